@@ -1,0 +1,54 @@
+import type { PlatformName } from '@/platform/types';
+
+/** What an operator sets for a build: where the server is and how the installed build presents itself. */
+export interface Settings {
+  /** Scheme and host of the server, without the base path. Empty: the page's own origin. */
+  serverOrigin: string;
+  platform: PlatformName;
+  /** Distribution channel of an Android build; iOS always reports "7". */
+  channel: string;
+  /** The product that the home page's learning-potential entry opens. */
+  learningProductId: string;
+  /** The service hotline of the about page and the account cancellation notice. */
+  serviceHotline: string;
+  /** Signing certificate fingerprint of the installed build; an update must carry the same. */
+  signingFingerprint: string;
+}
+
+export const defaultSettings: Settings = {
+  serverOrigin: '',
+  platform: 'android',
+  channel: '1',
+  learningProductId: '1001',
+  serviceHotline: '400-800-1234',
+  signingFingerprint: 'tovaly-release-2023',
+};
+
+/**
+ * Settings of a browser build: the build-time defaults (VITE_* variables) overridden by
+ * the page address's parameters, so that one build can run as either platform.
+ */
+export function readBrowserSettings(search: string, env: Record<string, string | undefined>): Settings {
+  const params = new URLSearchParams(search);
+  const pick = (param: string, envKey: string, fallback: string) =>
+    params.get(param) || env[envKey] || fallback;
+  const platform = pick('platform', 'VITE_PLATFORM', defaultSettings.platform);
+  return {
+    serverOrigin: pick('server', 'VITE_SERVER_ORIGIN', defaultSettings.serverOrigin),
+    platform: platform === 'ios' ? 'ios' : 'android',
+    channel: pick('channel', 'VITE_CHANNEL', defaultSettings.channel),
+    learningProductId: env.VITE_LEARNING_PRODUCT_ID || defaultSettings.learningProductId,
+    serviceHotline: env.VITE_SERVICE_HOTLINE || defaultSettings.serviceHotline,
+    signingFingerprint: env.VITE_SIGNING_FINGERPRINT || defaultSettings.signingFingerprint,
+  };
+}
+
+let current: Settings = { ...defaultSettings };
+
+export function settings(): Readonly<Settings> {
+  return current;
+}
+
+export function configure(next: Partial<Settings>): void {
+  current = { ...current, ...next };
+}

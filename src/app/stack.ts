@@ -1,0 +1,265 @@
+import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue';
+import { resolveUrl, type Query, type RouteRecord } from './route';
+
+/** A page on the stack (or a tab page kept alive), as getCurrentPages() gives it. */
+export interface PageEntry {
+  id: number;
+  /** The route without a leading "/". */
+  route: string;
+  /** The query as received: values undecoded. */
+  options: Query;
+  queryText: string;
+  record: RouteRecord;
+  component: Component;
+  title: string;
+  refreshing: boolean;
+  /** The page's component instance, once mounted. */
+  $vm: ComponentPublicInstance | null;
+}
+
+export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
+
+const registry = new Map<string, RouteRecord>();
+
+const state = reactive({
+  /** Tab pages created so far; they live until a relaunch. */
+  tabs: [] as PageEntry[],
+  /** The page stack, bottom first; the top is on screen. */
+  stack: [] as PageEntry[],
+});
+
+let nextId = 1;
+let queue: Promise<unknown> = Promise.resolve();
+const mountWaiters = new Map<number, (vm: ComponentPublicInstance) => void>();
+
+export function installRoutes(routes: readonly RouteRecord[]): void {
+  registry.clear();
+  for (const r of routes) registry.set(r.path, r);
+}
+
+export function findRoute(path: string): RouteRecord | undefined {
+  return registry.get(path.replace(/^\//, ''));
+}
+
+/** The live stack state, for the shell and the browser history. */
+export function stackState(): { readonly tabs: readonly PageEntry[]; readonly stack: readonly PageEntry[] } {
+  return state;
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...state.stack];
+}
+
+function top(): PageEntry | undefined {
+  return state.stack[state.stack.length - 1];
+}
+
+export function callHook(entry: PageEntry, hook: PageHook, ...args: unknown[]): unknown {
+  const vm = entry.$vm;
+  const fn = vm && (vm.$options as Record<string, unknown>)[hook];
+  return typeof fn === 'function' ? fn.apply(vm, args) : undefined;
+}
+
+/** The shell reports each page's instance once it has mounted. */
+export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void {
+  entry.$vm = markRaw(vm);
+  mountWaiters.get(entry.id)?.(vm);
+  mountWaiters.delete(entry.id);
+}
+
+// Stack operations run one after another, so that quick taps keep their order.
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Settles when every stack operation asked for so far has finished. */
+export function whenIdle(): Promise<unknown> {
+  return queue;
+}
+
+async function createEntry(record: RouteRecord, query: Query, queryText: string): Promise<PageEntry> {
+  const loaded: any = await record.load();
+  const component = markRaw((loaded && loaded.default) || loaded) as Component;
+  return reactive({
+    id: nextId++,
+    route: record.path,
+    options: query,
+    queryText,
+    record: markRaw(record),
+    component,
+    title: record.title,
+    refreshing: false,
+    $vm: null,
+  }) as PageEntry;
+}
+
+function mounted(entry: PageEntry): Promise<unknown> {
+  if (entry.$vm) return Promise.resolve(entry.$vm);
+  return new Promise((resolve) => mountWaiters.set(entry.id, resolve));
+}
+
+async function showNew(entry: PageEntry): Promise<void> {
+  await mounted(entry);
+  callHook(entry, 'onLoad', { ...entry.options });
+  callHook(entry, 'onShow');
+}
+
+function unload(entry: PageEntry): void {
+  callHook(entry, 'onUnload');
+  mountWaiters.delete(entry.id);
+}
+
+function lookup(url: string): { record: RouteRecord; query: Query; queryText: string } | null {
+  const resolved = resolveUrl(url, top()?.route);
+  const record = registry.get(resolved.path);
+  if (!record) {
+    console.warn('no page is registered for', resolved.path);
+    return null;
+  }
+  return { record, query: resolved.query, queryText: resolved.queryText };
+}
+
+/** Opens a page above the current one. Tab pages are never pushed. */
+export function navigateTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const found = lookup(url);
+    if (!found || found.record.tab) return false;
+    const entry = await createEntry(found.record, found.query, found.queryText);
+    const below = top();
+    if (below) callHook(below, 'onHide');
+    state.stack.push(entry);
+    await showNew(entry);
+    return true;
+  });
+}
+
+/** Replaces the current page. */
+export function redirectTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const found = lookup(url);
+    if (!found || found.record.tab) return false;
+    const entry = await createEntry(found.record, found.query, found.queryText);
+    const current = top();
+    if (current) {
+      if (current.record.tab) {
+        // Tab pages stay alive; they are only covered.
+        callHook(current, 'onHide');
+      } else {
+        unload(current);
+        state.stack.pop();
+      }
+    }
+    state.stack.push(entry);
+    await showNew(entry);
+    return true;
+  });
+}
+
+/** Goes back `delta` pages, never below the first one. On the first page it does nothing. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return enqueue(async () => {
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
+    if (count <= 0) return false;
+    for (let i = 0; i < count; i++) {
+      const leaving = state.stack.pop()!;
+      unload(leaving);
+    }
+    const revealed = top();
+    if (revealed) callHook(revealed, 'onShow');
+    return true;
+  });
+}
+
+/** Shows a tab page, unloading every page that is not one. */
+export function switchTab(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const found = lookup(url);
+    if (!found || !found.record.tab) return false;
+    const current = top();
+    if (state.stack.length === 1 && current?.route === found.record.path) return true;
+    while (state.stack.length && !top()!.record.tab) unload(state.stack.pop()!);
+    const base = top();
+    if (base && base === current) callHook(base, 'onHide');
+    state.stack.length = 0;
+    let entry = state.tabs.find((t) => t.route === found.record.path);
+    if (entry) {
+      state.stack.push(entry);
+      callHook(entry, 'onShow');
+      return true;
+    }
+    entry = await createEntry(found.record, {}, '');
+    state.tabs.push(entry);
+    state.stack.push(entry);
+    await showNew(entry);
+    return true;
+  });
+}
+
+/** Closes every page, tab pages included, and opens `url`. */
+export function reLaunch(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const found = lookup(url);
+    if (!found) return false;
+    // The launch query reaches the entry page even when it is a tab page.
+    const entry = await createEntry(found.record, found.query, found.queryText);
+    while (state.stack.length) {
+      const leaving = state.stack.pop()!;
+      if (!leaving.record.tab) unload(leaving);
+    }
+    for (const tab of state.tabs.splice(0)) unload(tab);
+    if (found.record.tab) state.tabs.push(entry);
+    state.stack.push(entry);
+    await showNew(entry);
+    return true;
+  });
+}
+
+/** Replaces the title of the page on screen. */
+export function setNavigationBarTitle(title: string): void {
+  const current = top();
+  if (current) current.title = title;
+}
+
+/** Starts the pull-down refresh of the page on screen, as the gesture does. */
+export function startPullDownRefresh(): void {
+  const current = top();
+  if (!current || !current.record.pullDown) return;
+  current.refreshing = true;
+  callHook(current, 'onPullDownRefresh');
+}
+
+export function stopPullDownRefresh(): void {
+  const current = top();
+  if (current) current.refreshing = false;
+}
+
+/** The page on screen was scrolled near its end. */
+export function reachBottom(): void {
+  const current = top();
+  if (current) callHook(current, 'onReachBottom');
+}
+
+type ScrollHandler = (scrollTop: number, duration: number) => void;
+const scrollers = new Map<number, ScrollHandler>();
+
+export function registerScroller(entry: PageEntry, handler: ScrollHandler | null): void {
+  if (handler) scrollers.set(entry.id, handler);
+  else scrollers.delete(entry.id);
+}
+
+/** Scrolls the page on screen to a position, animated over `duration` ms. */
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+  const current = top();
+  if (current) scrollers.get(current.id)?.(options.scrollTop, options.duration ?? 300);
+}
+
+/** Forgets every page; for a fresh start in tests. */
+export function resetStack(): void {
+  state.stack.length = 0;
+  state.tabs.length = 0;
+  mountWaiters.clear();
+  scrollers.clear();
+  queue = Promise.resolve();
+}

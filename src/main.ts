@@ -1,0 +1,21 @@
+import { createApp } from 'vue';
+import { installPlatform } from '@/platform';
+import { browserPlatform } from '@/platform/browser';
+import { configure, readBrowserSettings } from '@/app/settings';
+import { createAppRoot } from '@/app/appRoot';
+import { installRoutes } from '@/app/stack';
+import { routes } from '@/app/routes';
+import { startApp } from '@/app/start';
+import Shell from '@/app/Shell.vue';
+
+const browserSettings = readBrowserSettings(location.search, import.meta.env);
+configure({ ...browserSettings, serverOrigin: browserSettings.serverOrigin || location.origin });
+installPlatform(browserPlatform());
+createAppRoot();
+installRoutes(routes);
+
+createApp(Shell).mount('#app');
+void startApp(location).then(() => {
+  // The launch screen stays until the entry page has drawn once.
+  requestAnimationFrame(() => document.getElementById('launch')?.remove());
+});

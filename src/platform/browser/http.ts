@@ -1,0 +1,36 @@
+import type { HttpFacility, HttpRequest, HttpResponse } from '../types';
+import { unavailable } from '../unavailable';
+
+export function parseBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function request(req: HttpRequest): Promise<HttpResponse> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('timeout')), req.timeout);
+  try {
+    const response = await fetch(req.url, {
+      method: req.method,
+      headers: req.headers,
+      body: req.method === 'POST' ? req.body : undefined,
+      signal: abort.signal,
+    });
+    const text = await response.text();
+    return { status: response.status, data: parseBody(text) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function browserHttp(): HttpFacility {
+  return {
+    request,
+    upload: () => unavailable('upload'),
+    download: () => ({ onProgress() {}, result: unavailable('download') }),
+  };
+}

@@ -1,0 +1,34 @@
+import type { Platform } from '../types';
+import { buildNumber } from '@/app/identity';
+import { settings } from '@/app/settings';
+import { unavailable } from '../unavailable';
+import { browserStorage } from './storage';
+import { browserHttp } from './http';
+import { browserUi } from './ui';
+
+/** The browser build's platform. Facilities a browser lacks are sandboxes of our own. */
+export function browserPlatform(): Platform {
+  return {
+    storage: browserStorage(),
+    http: browserHttp(),
+    ui: browserUi(),
+    system: {
+      info: () => ({ platform: settings().platform, buildNumber, channel: settings().channel }),
+    },
+    wechat: { login: () => unavailable('WeChat sign-in') },
+    apple: { login: () => unavailable('Apple sign-in') },
+    pay: { requestPayment: () => unavailable('WeChat Pay') },
+    scanner: { scan: () => unavailable('scanner') },
+    images: { pick: () => unavailable('image picker'), preview() {} },
+    phone: {
+      call(phoneNumber) {
+        window.location.href = 'tel:' + encodeURIComponent(phoneNumber);
+      },
+    },
+    share: { shareToFriend: () => unavailable('share') },
+    installer: {
+      install: () => unavailable('installer'),
+      restart: () => window.location.reload(),
+    },
+  };
+}

@@ -1,0 +1,207 @@
+import type {
+  HttpRequest,
+  HttpResponse,
+  ModalOptions,
+  ModalResult,
+  Platform,
+  SystemInfo,
+  ToastOptions,
+} from '../types';
+import { unavailable } from '../unavailable';
+import { parseBody } from '../browser/http';
+
+/** A request as the memory platform saw it go out. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  /** The path after the origin, without the query. */
+  path: string;
+  /** Query parameters, decoded. */
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Header names in the order they were set. */
+  headerOrder: string[];
+  /** The parsed JSON body of a POST. */
+  body: unknown;
+}
+
+/** What a scripted route answers: a reply body, an HTTP status with a body, or no response at all. */
+export type ScriptedReply =
+  | { body: unknown; status?: number }
+  | { fail: true }
+  | ((req: LoggedRequest) => { body: unknown; status?: number } | { fail: true } | Promise<{ body: unknown; status?: number } | { fail: true }>);
+
+export type FetchHandler = (request: Request) => Response | Promise<Response>;
+
+export interface PendingModal {
+  options: ModalOptions;
+  answer(confirm: boolean): void;
+}
+
+export interface MemoryPlatformOptions {
+  system?: Partial<SystemInfo>;
+  /** Where requests go that no script answers; the stand-in's fetch in page tests. */
+  server?: FetchHandler;
+  storage?: Record<string, unknown>;
+}
+
+/** The platform for tests: everything in memory, everything recorded, modals answered by the test. */
+export interface MemoryPlatform extends Platform {
+  toasts: ToastOptions[];
+  modals: ModalOptions[];
+  pendingModals: PendingModal[];
+  loading: { visible: boolean; titles: string[] };
+  requests: LoggedRequest[];
+  storageWrites: { op: 'set' | 'remove' | 'clear'; key?: string; value?: unknown }[];
+  /** The stored values as the app would read them. */
+  store: Map<string, unknown>;
+  /** Answers of modals still to come, used in order before any modal waits. */
+  modalAnswers: boolean[];
+  /** Makes every storage access throw until reset, as a broken store does. */
+  failStorage: boolean;
+  /** Answers requests whose path ends with `path` (and whose method matches, if given). */
+  script(path: string, reply: ScriptedReply, method?: string): void;
+  setServer(server: FetchHandler | undefined): void;
+  /** Answers the oldest modal that is still open. */
+  answerModal(confirm: boolean): void;
+  /** Requests still waiting for their reply. */
+  inFlight(): number;
+}
+
+const ORIGIN_FOR_RELATIVE = 'http://app.local';
+
+function logRequest(req: HttpRequest): LoggedRequest {
+  const url = new URL(req.url, ORIGIN_FOR_RELATIVE);
+  let body: unknown;
+  if (req.body !== undefined) body = parseBody(req.body);
+  return {
+    method: req.method,
+    url: req.url,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: { ...req.headers },
+    headerOrder: Object.keys(req.headers),
+    body,
+  };
+}
+
+export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const store = new Map<string, unknown>(Object.entries(options.storage ?? {}));
+  const scripts: { path: string; method?: string; reply: ScriptedReply }[] = [];
+  let server = options.server;
+  let pending = 0;
+  const system: SystemInfo = { platform: 'android', buildNumber: 23021301, channel: '1', ...options.system };
+
+  const clone = (value: unknown) => (value === undefined ? undefined : structuredClone(value));
+
+  const mp: MemoryPlatform = {
+    toasts: [],
+    modals: [],
+    pendingModals: [],
+    loading: { visible: false, titles: [] },
+    requests: [],
+    storageWrites: [],
+    store,
+    modalAnswers: [],
+    failStorage: false,
+
+    storage: {
+      get(key) {
+        if (mp.failStorage) throw new Error('storage unavailable');
+        return clone(store.get(key));
+      },
+      set(key, value) {
+        if (mp.failStorage) throw new Error('storage unavailable');
+        mp.storageWrites.push({ op: 'set', key, value: clone(value) });
+        store.set(key, clone(value));
+      },
+      remove(key) {
+        if (mp.failStorage) throw new Error('storage unavailable');
+        mp.storageWrites.push({ op: 'remove', key });
+        store.delete(key);
+      },
+      clear() {
+        if (mp.failStorage) throw new Error('storage unavailable');
+        mp.storageWrites.push({ op: 'clear' });
+        store.clear();
+      },
+    },
+
+    http: {
+      async request(req): Promise<HttpResponse> {
+        const logged = logRequest(req);
+        mp.requests.push(logged);
+        pending++;
+        try {
+          const scripted = [...scripts]
+            .reverse()
+            .find((s) => logged.path.endsWith(s.path) && (!s.method || s.method === req.method));
+          if (scripted) {
+            const reply = typeof scripted.reply === 'function' ? await scripted.reply(logged) : scripted.reply;
+            if ('fail' in reply) throw new TypeError('Network request failed');
+            return { status: reply.status ?? 200, data: clone(reply.body) };
+          }
+          if (!server) throw new TypeError(`no reply scripted for ${req.method} ${logged.path}`);
+          const response = await server(
+            new Request(new URL(req.url, ORIGIN_FOR_RELATIVE), {
+              method: req.method,
+              headers: req.headers,
+              body: req.method === 'POST' ? req.body : undefined,
+            }),
+          );
+          return { status: response.status, data: parseBody(await response.text()) };
+        } finally {
+          pending--;
+        }
+      },
+      upload: () => unavailable('upload'),
+      download: () => ({ onProgress() {}, result: unavailable('download') }),
+    },
+
+    ui: {
+      toast(o) {
+        mp.toasts.push({ ...o, icon: o.icon ?? 'none' });
+      },
+      hideToast() {},
+      modal(o): Promise<ModalResult> {
+        mp.modals.push(o);
+        const answer = (confirm: boolean): ModalResult => ({ confirm, cancel: !confirm });
+        if (mp.modalAnswers.length) return Promise.resolve(answer(mp.modalAnswers.shift()!));
+        return new Promise((resolve) => {
+          mp.pendingModals.push({ options: o, answer: (confirm) => resolve(answer(confirm)) });
+        });
+      },
+      showLoading(o) {
+        mp.loading.visible = true;
+        mp.loading.titles.push(o?.title ?? '');
+      },
+      hideLoading() {
+        mp.loading.visible = false;
+      },
+    },
+
+    system: { info: () => ({ ...system }) },
+    wechat: { login: () => unavailable('WeChat sign-in') },
+    apple: { login: () => unavailable('Apple sign-in') },
+    pay: { requestPayment: () => unavailable('WeChat Pay') },
+    scanner: { scan: () => unavailable('scanner') },
+    images: { pick: () => unavailable('image picker'), preview() {} },
+    phone: { call() {} },
+    share: { shareToFriend: () => unavailable('share') },
+    installer: { install: () => unavailable('installer'), restart() {} },
+
+    script(path, reply, method) {
+      scripts.push({ path, reply, method: method?.toUpperCase() });
+    },
+    setServer(next) {
+      server = next;
+    },
+    answerModal(confirm) {
+      const modal = mp.pendingModals.shift();
+      if (!modal) throw new Error('no modal is open');
+      modal.answer(confirm);
+    },
+    inFlight: () => pending,
+  };
+  return mp;
+}

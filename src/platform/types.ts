@@ -1,0 +1,180 @@
+// The phone's facilities as the app sees them. Pages and modules reach them only through
+// the `platform` facade (./index.ts); browser/ and memory/ implement them.
+
+/** Synchronous key-value storage with structured values (records, lists, texts). */
+export interface StorageFacility {
+  /** The stored value, or undefined for a key never written. Throws on a storage error. */
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+  clear(): void;
+}
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  /** Header names and values, sent in insertion order. */
+  headers: Record<string, string>;
+  /** JSON text of a POST body. */
+  body?: string;
+  /** Milliseconds before the request counts as a transport failure. */
+  timeout: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The body parsed as JSON, or the raw text when it is not JSON. */
+  data: unknown;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** A file chosen through the image picker. */
+  file: PickedFile;
+  /** Multipart field name, "file" for the server. */
+  name: string;
+  headers: Record<string, string>;
+  timeout: number;
+}
+
+export interface UploadResponse {
+  status: number;
+  /** The reply body as text; the caller parses it. */
+  data: string;
+}
+
+export interface DownloadTask {
+  /** Reports whole percents 0..100 as the package arrives. */
+  onProgress(listener: (percent: number) => void): void;
+  /** Settles with the downloaded file, or rejects on a transport failure. */
+  result: Promise<DownloadedFile>;
+}
+
+export interface DownloadedFile {
+  status: number;
+  /** A handle for the installer; opaque to the app. */
+  filePath: string;
+}
+
+export interface HttpFacility {
+  /** Resolves with any HTTP response whatever its status; rejects only when none arrives. */
+  request(req: HttpRequest): Promise<HttpResponse>;
+  upload(req: UploadRequest): Promise<UploadResponse>;
+  download(req: { url: string; timeout: number }): DownloadTask;
+}
+
+export interface ToastOptions {
+  title: string;
+  /** "none" shows the text alone; "success" adds the platform's success icon. */
+  icon?: 'none' | 'success';
+  /** Milliseconds; the platform's default when absent. */
+  duration?: number;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  confirmColor?: string;
+  cancelColor?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface UiFacility {
+  toast(options: ToastOptions): void;
+  hideToast(): void;
+  modal(options: ModalOptions): Promise<ModalResult>;
+  showLoading(options?: { title?: string; mask?: boolean }): void;
+  hideLoading(): void;
+}
+
+export type PlatformName = 'android' | 'ios';
+
+export interface SystemInfo {
+  platform: PlatformName;
+  /** The installed build number that the update check compares with. */
+  buildNumber: number;
+  /** The installed build's distribution channel. */
+  channel: string;
+}
+
+export interface SystemFacility {
+  info(): SystemInfo;
+}
+
+export interface OAuthResult {
+  openid: string;
+  accessToken: string;
+  /** Apple gives the user's name and e-mail beside the identity on first sign-in. */
+  userInfo?: Record<string, unknown>;
+}
+
+/** WeChat or Apple account sign-in. Rejects when the user cancels or the provider fails. */
+export interface OAuthFacility {
+  login(): Promise<OAuthResult>;
+}
+
+export interface PayFacility {
+  /** Pays with the server-made order string; rejects when cancelled or failed. */
+  requestPayment(orderInfo: string): Promise<void>;
+}
+
+export interface ScanResult {
+  result: string;
+  scanType: string;
+}
+
+export interface ScannerFacility {
+  /** Camera only. Rejects when cancelled. */
+  scan(): Promise<ScanResult>;
+}
+
+export interface PickedFile {
+  /** A local handle that upload and preview accept. */
+  path: string;
+  name: string;
+}
+
+export interface ImageFacility {
+  /** Album only, one picture. Rejects when cancelled. */
+  pick(): Promise<PickedFile>;
+  preview(options: { urls: string[]; current?: number }): void;
+}
+
+export interface PhoneFacility {
+  call(phoneNumber: string): void;
+}
+
+export interface ShareFacility {
+  /** Shares to a WeChat friend. */
+  shareToFriend(options: { title: string; summary?: string; href?: string; imageUrl?: string }): Promise<void>;
+}
+
+export interface InstallerFacility {
+  /** Installs a downloaded package after checking that it is this app's own, signed as installed. */
+  install(filePath: string): Promise<void>;
+  restart(): void;
+}
+
+export interface Platform {
+  storage: StorageFacility;
+  http: HttpFacility;
+  ui: UiFacility;
+  system: SystemFacility;
+  wechat: OAuthFacility;
+  apple: OAuthFacility;
+  pay: PayFacility;
+  scanner: ScannerFacility;
+  images: ImageFacility;
+  phone: PhoneFacility;
+  share: ShareFacility;
+  installer: InstallerFacility;
+}

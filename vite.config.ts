@@ -1,0 +1,40 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig({
+  base: './',
+  resolve: {
+    alias: {
+      '@': here('./src'),
+      '#mock': here('./mock-server'),
+      '#test': here('./test'),
+    },
+  },
+  plugins: [
+    vue(),
+    // Our own components are imported by hand; only Vant is resolved on demand.
+    Components({ dirs: [], dts: 'components.d.ts', resolvers: [VantResolver()] }),
+  ],
+  optimizeDeps: {
+    include: ['vant/es', 'vue', 'dompurify'],
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['./test/setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+    css: false,
+    restoreMocks: true,
+    reporters: ['default', './test/countReporter.ts'],
+  },
+});
