@@ -4,7 +4,7 @@ import { settings } from './settings';
 import { navigateTo } from './stack';
 import { readUser } from './session';
 import { remove, store_constant, SWITCH_ACCOUNT_SESSION_ID } from '@/utils/storeUtil';
-import { apiRequest } from '@/server/request';
+import { provinceApi } from '@/server/provinceApi';
 import { isSuccess, same } from '@/server/types';
 
 export interface AreaFilterProvince {
@@ -60,11 +60,7 @@ export class AppRoot {
     }
     let reply;
     try {
-      reply = await apiRequest({
-        url: '/com/had-login/sys/sys-province/getOneProvince',
-        method: 'GET',
-        data: { year: new Date().getFullYear(), areaProvinceId: PROBE_PROVINCE_ID },
-      });
+      reply = await provinceApi.getOneProvince({ year: new Date().getFullYear(), areaProvinceId: PROBE_PROVINCE_ID });
     } catch {
       this.toast('网络异常，请稍后再试');
       return false;

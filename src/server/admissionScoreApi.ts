@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** Admission scores and control lines. */
+export const admissionScoreApi = defineGroup('admissionScoreApi');

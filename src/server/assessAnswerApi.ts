@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** Assessment records. */
+export const assessAnswerApi = defineGroup('assessAnswerApi');

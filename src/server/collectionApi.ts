@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** Favourites. */
+export const collectionApi = defineGroup('collectionApi');

@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** The expert directory. */
+export const expertApi = defineGroup('expertApi');

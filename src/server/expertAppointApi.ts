@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** Expert appointments. */
+export const expertAppointApi = defineGroup('expertAppointApi');

@@ -1,0 +1,4 @@
+import { defineGroup } from './operations';
+
+/** The account and its student profile. */
+export const userInfoApi = defineGroup('userInfoApi');
