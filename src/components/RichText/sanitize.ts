@@ -66,7 +66,7 @@ purify.addHook('afterSanitizeAttributes', (node) => {
 /** Server HTML reduced to safe content, as nodes ready to be put into the page. */
 export function sanitizeHtml(html: unknown): DocumentFragment {
   const text = typeof html === 'string' ? html : '';
-  return purify.sanitize(text, {
+  const fragment = purify.sanitize(text, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
@@ -74,4 +74,5 @@ export function sanitizeHtml(html: unknown): DocumentFragment {
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   });
+  return fragment ?? document.createDocumentFragment();
 }
