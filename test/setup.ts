@@ -1,5 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
 import { takeProblems, unmountAll } from './harness';
+import { installCanvasStub } from './canvasStub';
+
+installCanvasStub();
 
 beforeEach(() => {
   takeProblems();

@@ -1,9 +1,11 @@
 // Mounting for component tests: a Vue warning or an error in a handler fails the test.
-import { mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { enableAutoUnmount, mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { afterEach } from 'vitest';
 import type { Component } from 'vue';
 
 const problems: string[] = [];
+
+enableAutoUnmount(afterEach);
 
 afterEach(() => {
   const found = problems.splice(0);

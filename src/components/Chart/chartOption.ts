@@ -1,0 +1,155 @@
+import type { ComposeOption } from 'echarts/core';
+import type { BarSeriesOption, LineSeriesOption, RadarSeriesOption } from 'echarts/charts';
+import type {
+  GridComponentOption,
+  LegendComponentOption,
+  RadarComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
+
+export type ChartKind = 'column' | 'line' | 'radar';
+
+/** A value of a series; missing (null or undefined) draws nothing at that position. */
+export type ChartValue = number | null | undefined;
+
+/** A column item with a colour of its own. */
+export interface ChartItem {
+  value: ChartValue;
+  color?: string;
+}
+
+export interface ChartSeries {
+  /** Shown in the legend. */
+  name?: string;
+  color?: string;
+  /** One value per category, in category order. */
+  data: (ChartValue | ChartItem)[];
+}
+
+export interface ChartLegend {
+  /** Space around the legend, in CSS pixels. */
+  margin?: number;
+  /** Space between legend entries. */
+  gap?: number;
+}
+
+export interface ChartSpec {
+  type: ChartKind;
+  categories: string[];
+  series: ChartSeries[];
+  /** Fixed ends of the value axis; free when absent. */
+  min?: number;
+  max?: number;
+  /** Font size of the category labels. */
+  categoryFontSize?: number;
+  /** A legend at the top; `true` takes the default spacing. */
+  legend?: boolean | ChartLegend;
+}
+
+export type ChartOption = ComposeOption<
+  | BarSeriesOption
+  | LineSeriesOption
+  | RadarSeriesOption
+  | GridComponentOption
+  | LegendComponentOption
+  | RadarComponentOption
+  | TooltipComponentOption
+>;
+
+const DEFAULT_LEGEND: Required<ChartLegend> = { margin: 20, gap: 20 };
+const LEGEND_ROW = 14;
+// ECharts draws "-" as an empty position.
+const EMPTY = '-';
+
+function isItem(value: ChartValue | ChartItem): value is ChartItem {
+  return typeof value === 'object' && value !== null;
+}
+
+function plain(value: ChartValue | ChartItem): number | typeof EMPTY {
+  const v = isItem(value) ? value.value : value;
+  return typeof v === 'number' && Number.isFinite(v) ? v : EMPTY;
+}
+
+function columnItem(value: ChartValue | ChartItem) {
+  if (isItem(value) && value.color) return { value: plain(value), itemStyle: { color: value.color } };
+  return plain(value);
+}
+
+function legendOf(spec: ChartSpec): { option?: LegendComponentOption; height: number } {
+  if (!spec.legend) return { height: 0 };
+  const { margin, gap } = { ...DEFAULT_LEGEND, ...(spec.legend === true ? {} : spec.legend) };
+  return {
+    option: {
+      top: 0,
+      left: 'center',
+      padding: margin,
+      itemGap: gap,
+      data: spec.series.map((s) => s.name ?? ''),
+    },
+    height: margin * 2 + LEGEND_ROW,
+  };
+}
+
+function valueAxisEnds(spec: ChartSpec): { min?: number; max?: number } {
+  const ends: { min?: number; max?: number } = {};
+  if (typeof spec.min === 'number') ends.min = spec.min;
+  if (typeof spec.max === 'number') ends.max = spec.max;
+  return ends;
+}
+
+/** The ECharts option for a column, line or radar chart. */
+export function chartOption(spec: ChartSpec): ChartOption {
+  const legend = legendOf(spec);
+  const base: ChartOption = {
+    tooltip: { trigger: spec.type === 'radar' ? 'item' : 'axis' },
+    ...(legend.option ? { legend: legend.option } : {}),
+  };
+
+  if (spec.type === 'radar') {
+    return {
+      ...base,
+      radar: {
+        indicator: spec.categories.map((name) => ({ name, ...valueAxisEnds(spec) })),
+        axisName: { color: '#666666', ...(spec.categoryFontSize ? { fontSize: spec.categoryFontSize } : {}) },
+        // Below a legend, the radar moves down to keep clear of it.
+        ...(legend.height ? { center: ['50%', '56%'], radius: '62%' } : {}),
+      },
+      series: [
+        {
+          type: 'radar',
+          data: spec.series.map((s) => ({
+            name: s.name,
+            value: s.data.map(plain),
+            ...(s.color ? { itemStyle: { color: s.color }, lineStyle: { color: s.color } } : {}),
+          })),
+        },
+      ],
+    };
+  }
+
+  const series = spec.series.map((s): BarSeriesOption | LineSeriesOption => {
+    const colour = s.color ? { itemStyle: { color: s.color } } : {};
+    if (spec.type === 'line') {
+      return {
+        type: 'line',
+        name: s.name,
+        data: s.data.map(plain),
+        ...colour,
+        ...(s.color ? { lineStyle: { color: s.color } } : {}),
+      };
+    }
+    return { type: 'bar', name: s.name, data: s.data.map(columnItem), ...colour };
+  });
+
+  return {
+    ...base,
+    grid: { left: 10, right: 10, bottom: 10, top: legend.height || 20 },
+    xAxis: {
+      type: 'category',
+      data: spec.categories,
+      axisLabel: { interval: 0, ...(spec.categoryFontSize ? { fontSize: spec.categoryFontSize } : {}) },
+    },
+    yAxis: { type: 'value', ...valueAxisEnds(spec) },
+    series,
+  };
+}
