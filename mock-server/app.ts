@@ -1,0 +1,164 @@
+// The stand-in back-end: every operation of the catalogue on its own path and method, under the
+// server's base path, answered from an in-memory store seeded afresh for each stand-in.
+import { Hono, type Context } from 'hono';
+import { apiBasePath } from '../src/app/identity';
+import { catalogue, type CataloguePath, type Method } from '../src/server/catalogue';
+import { createControls, type StandInControls } from './controls';
+import { DOWNLOAD_PATH, SEED_FILES_DIR, UPLOAD_PATH, download, upload } from './files';
+import { fail, needsSession, type Handler, type Params, type Reply } from './handler';
+import { allRoutes } from './routes';
+import { findSession } from './sessions';
+import { createStore, type Store } from './store';
+
+export interface StandInOptions {
+  /** Adds the request log and the test controls. */
+  test?: boolean;
+  /** Where each request is shown briefly (method, path, status); nothing when absent. */
+  log?: (line: string) => void;
+  /** The folder of seeded pictures. */
+  filesDir?: string;
+}
+
+export interface StandIn {
+  app: Hono;
+  /** Serves one request; on a test stand-in, rejects where a test drops the connection. */
+  fetch(request: Request): Promise<Response>;
+  store: Store;
+  controls?: StandInControls;
+}
+
+export interface TestStandIn extends StandIn {
+  controls: StandInControls;
+}
+
+interface PathEntry {
+  method: Method;
+  names: string[];
+}
+
+/** Each path once, with its one method and every name that reaches it. */
+function pathsOfCatalogue(): Map<CataloguePath, PathEntry> {
+  const paths = new Map<CataloguePath, PathEntry>();
+  for (const op of catalogue) {
+    const entry = paths.get(op.path);
+    if (entry && entry.method !== op.method) throw new Error(`${op.path} is both ${entry.method} and ${op.method}`);
+    if (entry) entry.names.push(`${op.group}.${op.name}`);
+    else paths.set(op.path, { method: op.method, names: [`${op.group}.${op.name}`] });
+  }
+  return paths;
+}
+
+const afterBase = (url: string) => new URL(url).pathname.slice(apiBasePath.length);
+
+async function readParams(c: Context, method: Method): Promise<Params | null> {
+  if (method === 'GET') return c.req.query();
+  const text = await c.req.text();
+  if (!text.trim()) return {};
+  try {
+    const body: unknown = JSON.parse(text);
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Params) : {};
+  } catch {
+    return null;
+  }
+}
+
+export function createStandIn(options: StandInOptions & { test: true }): TestStandIn;
+export function createStandIn(options?: StandInOptions): StandIn;
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const store = createStore();
+  let fixedNow: number | null = null;
+  const clock = {
+    now: () => new Date(fixedNow ?? Date.now()),
+    fix: (ms: number | null) => void (fixedNow = ms),
+  };
+  const filesDir = options.filesDir ?? SEED_FILES_DIR;
+  const handlers = allRoutes();
+  const app = new Hono();
+
+  if (options.log) {
+    const log = options.log;
+    // Method and path only: never headers, session ids, queries or bodies.
+    app.use('*', async (c, next) => {
+      await next();
+      log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status}`);
+    });
+  }
+
+  const wrongMethod = (method: Method) => (c: Context) => c.json(fail(`该接口只接受 ${method} 请求`), 405);
+
+  app.get(apiBasePath + DOWNLOAD_PATH, (c) => download(store, filesDir, c.req.query('filePath')));
+  app.all(apiBasePath + DOWNLOAD_PATH, wrongMethod('GET'));
+  app.post(apiBasePath + UPLOAD_PATH, async (c) => c.json(await upload(store, c.req.raw)));
+  app.all(apiBasePath + UPLOAD_PATH, wrongMethod('POST'));
+
+  for (const [path, { method, names }] of pathsOfCatalogue()) {
+    if (path === UPLOAD_PATH) continue;
+    const handler: Handler<any> =
+      handlers.get(path) ?? (() => fail(`演示服务暂未提供此接口：${names.join('、')}`));
+    app.on(method, apiBasePath + path, async (c) => {
+      const found = findSession(store, c.req.header('sessionid'));
+      if (!found && needsSession(path)) return c.json(fail('您的登录信息已失效，请重新登录', -1));
+      const params = await readParams(c, method);
+      if (!params) return c.json(fail('请求内容不是有效的 JSON'), 400);
+      const reply: Reply = await handler({
+        params,
+        account: found?.account ?? null,
+        session: found?.session ?? null,
+        store,
+        now: clock.now,
+      });
+      return c.json(reply);
+    });
+    app.all(apiBasePath + path, wrongMethod(method));
+  }
+
+  app.notFound((c) => c.json(fail(`接口不存在：${new URL(c.req.url).pathname}`), 404));
+  app.onError((error, c) => {
+    console.error(error);
+    return c.json(fail('服务器内部错误'), 500);
+  });
+
+  if (!options.test) return { app, fetch: async (request) => app.fetch(request), store };
+
+  const { controls, requests, failureFor, delayFor } = createControls(store, clock);
+  const fetch = async (request: Request): Promise<Response> => {
+    const url = new URL(request.url);
+    const path = afterBase(request.url);
+    const isJson = (request.headers.get('content-type') ?? '').includes('json');
+    const bodyText = request.method === 'POST' && isJson ? await request.clone().text() : '';
+    let body: unknown;
+    try {
+      body = bodyText ? JSON.parse(bodyText) : undefined;
+    } catch {
+      body = bodyText;
+    }
+    const served = {
+      method: request.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      sysUserId: findSession(store, request.headers.get('sessionid') ?? undefined)?.account.sysUserId ?? null,
+      status: 0,
+    };
+    requests.push(served);
+    const delay = delayFor(path);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    const failure = failureFor(path);
+    let response: Response;
+    if (failure && 'drop' in failure) throw new TypeError(`the stand-in dropped the connection to ${path}`);
+    else if (failure && 'status' in failure)
+      response = Response.json(failure.body ?? fail(`HTTP ${failure.status}`), { status: failure.status });
+    else if (failure) response = Response.json(fail(failure.msg ?? '服务器繁忙，请稍后再试', failure.code));
+    else response = await app.fetch(request);
+    served.status = response.status;
+    if ((response.headers.get('content-type') ?? '').includes('json')) {
+      try {
+        Object.assign(served, { code: ((await response.clone().json()) as Reply)?.code });
+      } catch {
+        // not an envelope; the status says enough
+      }
+    }
+    return response;
+  };
+  return { app, fetch, store, controls };
+}

@@ -1,0 +1,24 @@
+// Every route module of the stand-in. A new module is one more line here.
+import type { CataloguePath } from '../../src/server/catalogue';
+import type { Handler, RouteTable } from '../handler';
+import { provinceRoutes } from './province';
+import { uncalledRoutes } from './uncalled';
+
+const modules: Record<string, RouteTable> = {
+  province: provinceRoutes,
+  uncalled: uncalledRoutes,
+};
+
+/** The handlers by path; two modules serving one path is a mistake caught at start. */
+export function allRoutes(): Map<CataloguePath, Handler<any>> {
+  const byPath = new Map<CataloguePath, Handler<any>>();
+  const owner = new Map<string, string>();
+  for (const [name, table] of Object.entries(modules)) {
+    for (const [path, handler] of Object.entries(table) as [CataloguePath, Handler<any>][]) {
+      if (owner.has(path)) throw new Error(`${path} is served by both ${owner.get(path)} and ${name}`);
+      owner.set(path, name);
+      byPath.set(path, handler);
+    }
+  }
+  return byPath;
+}

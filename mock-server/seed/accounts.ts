@@ -1,0 +1,93 @@
+// Sample accounts: every role, a student with a full exam profile, a parent whose child sits the
+// exam in a "3+1+2" province, and a new account that has no profile yet.
+import type { Account, Student } from '../store';
+import { pictures } from './pictures';
+
+export const accounts: Account[] = [
+  { sysUserId: '1001', sysUserRole: 3, userName: '李明', phoneNum: '13800000001', headImage: '', studentId: '2001' },
+  { sysUserId: '1002', sysUserRole: 3, userName: '新用户', phoneNum: '13800000002', headImage: '' },
+  { sysUserId: '1003', sysUserRole: 3, userName: '陈晓梅家长', phoneNum: '13800000003', headImage: '', studentId: '2002' },
+  { sysUserId: '1101', sysUserRole: 1, userName: '周敏', phoneNum: '13900000001', headImage: pictures.experts[2] },
+  { sysUserId: '1102', sysUserRole: 2, userName: '王建国', phoneNum: '13900000002', headImage: pictures.experts[0] },
+  { sysUserId: '1104', sysUserRole: 4, userName: '刘芳', phoneNum: '13900000004', headImage: pictures.experts[1] },
+];
+
+const blankStudent = {
+  remark: '',
+  headImage: '',
+  isMinority: 0,
+  isNationalSpecial: 0,
+  isLocalSpecial: 0,
+  colorWeakness: 0,
+};
+
+export const students: Student[] = [
+  {
+    ...blankStudent,
+    studentId: '2001',
+    realName: '李明',
+    sex: 0,
+    contactPhone: '13800000001',
+    graduateYear: 2026,
+    province: '330000',
+    examProvince: '浙江省',
+    residenceProvince: '浙江省',
+    residenceCity: '杭州市',
+    residenceCounty: '西湖区',
+    score: 612,
+    totalScore: 612,
+    ranking: 21034,
+    accumulate: 21034,
+    disciplineType: 0,
+    discipline: '物理,化学,生物',
+    nation: '汉族',
+    schoolName: '杭州市第二中学',
+    isNationalSpecial: 1,
+    remark: '想学计算机',
+    fatherName: '李建华',
+    fatherShip: '1',
+    fatherPhone: '13700000001',
+  },
+  {
+    ...blankStudent,
+    studentId: '2002',
+    realName: '陈晓梅',
+    sex: 1,
+    contactPhone: '13800000003',
+    graduateYear: 2026,
+    province: '440000',
+    examProvince: '广东省',
+    residenceProvince: '广东省',
+    residenceCity: '广州市',
+    residenceCounty: '天河区',
+    score: 548,
+    totalScore: 548,
+    ranking: 68210,
+    accumulate: 68210,
+    disciplineType: 4,
+    discipline: '历史,政治,地理',
+    nation: '壮族',
+    schoolName: '广州市执信中学',
+    isMinority: 1,
+    colorWeakness: 1,
+    fatherName: '黄丽',
+    fatherShip: '4',
+    fatherPhone: '13700000003',
+  },
+];
+
+/** The seeded accounts' phone numbers, by what tests and demos sign in as. */
+export const samplePhones = {
+  /** A student with a full profile (浙江, "3+3"). */
+  student: '13800000001',
+  /** A new account without a student profile. */
+  newAccount: '13800000002',
+  /** A parent whose child sits the exam in 广东 ("3+1+2"). */
+  parent: '13800000003',
+  /** Role 1: arranges the experts' appointments. */
+  scheduler: '13900000001',
+  /** Role 2: an expert with students. */
+  expert: '13900000002',
+  /** Role 4: both. */
+  lead: '13900000004',
+} as const;

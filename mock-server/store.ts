@@ -1,0 +1,96 @@
+// The stand-in's whole state: a plain typed object built afresh from the seed modules for each
+// stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
+import { accounts, students } from './seed/accounts';
+
+/** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
+export interface Account {
+  sysUserId: string;
+  /** 1 and 4: appointment staff (1 and 4 keep a switch session); 2 and 4: experts with students; else a student or parent. */
+  sysUserRole: number;
+  userName: string;
+  phoneNum: string;
+  /** Relative server path of the account's picture; empty for the default one. */
+  headImage: string;
+  /** The account's student record; absent until a profile exists. */
+  studentId?: string;
+}
+
+/** The student's profile and exam record, as the server keeps it, read and saved whole. */
+export interface Student {
+  studentId: string;
+  realName: string;
+  /** 0 male, 1 female. */
+  sex: number;
+  contactPhone: string;
+  graduateYear: number;
+  /** Exam province: its area code and its name. */
+  province: string;
+  examProvince: string;
+  residenceProvince: string;
+  residenceCity: string;
+  residenceCounty: string;
+  score: number | string;
+  totalScore: number | string;
+  ranking: number | string;
+  accumulate: number | string;
+  disciplineType: number;
+  /** Subject names joined by ",". */
+  discipline: string;
+  nation: string;
+  schoolName: string;
+  isMinority: number;
+  isNationalSpecial: number;
+  isLocalSpecial: number;
+  colorWeakness: number;
+  remark: string;
+  fatherName: string;
+  /** Relation of the contact person, "1" to "5". */
+  fatherShip: string;
+  fatherPhone: string;
+  headImage: string;
+  /** Fields the app sends back unchanged with the record. */
+  [field: string]: unknown;
+}
+
+export interface Session {
+  sessionId: string;
+  sysUserId: string;
+  /** Milliseconds, on the stand-in's clock. */
+  createdAt: number;
+  expired: boolean;
+}
+
+export interface StoredFile {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface Store {
+  accounts: Account[];
+  students: Student[];
+  /** Open sessions by session id. */
+  sessions: Map<string, Session>;
+  /** Uploaded files by the relative path that the upload answered. */
+  uploads: Map<string, StoredFile>;
+}
+
+export function createStore(): Store {
+  return {
+    accounts: structuredClone(accounts),
+    students: structuredClone(students),
+    sessions: new Map(),
+    uploads: new Map(),
+  };
+}
+
+export function accountByPhone(store: Store, phoneNum: string): Account | undefined {
+  return store.accounts.find((a) => a.phoneNum === phoneNum);
+}
+
+export function accountById(store: Store, sysUserId: string): Account | undefined {
+  return store.accounts.find((a) => a.sysUserId === sysUserId);
+}
+
+export function studentOf(store: Store, account: Account): Student | undefined {
+  return account.studentId ? store.students.find((s) => s.studentId === account.studentId) : undefined;
+}
