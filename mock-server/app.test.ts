@@ -74,7 +74,8 @@ describe('stand-in sessions', () => {
 
   it('accepts any province and year on the probe for a valid session', async () => {
     const { standIn, session } = signedIn(samplePhones.newAccount);
-    for (const query of [{ year: '2027', areaProvinceId: '500000' }, { year: '1999', areaProvinceId: '330000' }, {}]) {
+    const queries: Record<string, string>[] = [{ year: '2027', areaProvinceId: '500000' }, { year: '1999', areaProvinceId: '330000' }, {}];
+    for (const query of queries) {
       expect((await call(standIn, 'GET', PROBE, { session, query })).reply.code).toBe(1);
     }
   });
