@@ -1,5 +1,6 @@
 import type { HttpFacility, HttpRequest, HttpResponse } from '../types';
 import { unavailable } from '../unavailable';
+import { browserDownload } from './download';
 
 export function parseBody(text: string): unknown {
   if (!text) return text;
@@ -31,6 +32,6 @@ export function browserHttp(): HttpFacility {
   return {
     request,
     upload: () => unavailable('upload'),
-    download: () => ({ onProgress() {}, result: unavailable('download') }),
+    download: browserDownload,
   };
 }

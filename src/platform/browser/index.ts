@@ -5,6 +5,7 @@ import { unavailable } from '../unavailable';
 import { browserStorage } from './storage';
 import { browserHttp } from './http';
 import { browserUi } from './ui';
+import { browserInstaller } from './installer';
 
 /** The browser build's platform. Facilities a browser lacks are sandboxes of our own. */
 export function browserPlatform(): Platform {
@@ -26,9 +27,6 @@ export function browserPlatform(): Platform {
       },
     },
     share: { shareToFriend: () => unavailable('share') },
-    installer: {
-      install: () => unavailable('installer'),
-      restart: () => window.location.reload(),
-    },
+    installer: browserInstaller(),
   };
 }

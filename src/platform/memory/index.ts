@@ -1,4 +1,5 @@
 import type {
+  DownloadedFile,
   HttpRequest,
   HttpResponse,
   ModalOptions,
@@ -9,6 +10,8 @@ import type {
 } from '../types';
 import { unavailable } from '../unavailable';
 import { parseBody } from '../browser/http';
+import { readWithProgress } from '../browser/download';
+import { verifyOwnPackage, type PackageManifest } from '../updatePackage';
 
 /** A request as the memory platform saw it go out. */
 export interface LoggedRequest {
@@ -32,6 +35,26 @@ export type ScriptedReply =
   | ((req: LoggedRequest) => { body: unknown; status?: number } | { fail: true } | Promise<{ body: unknown; status?: number } | { fail: true }>);
 
 export type FetchHandler = (request: Request) => Response | Promise<Response>;
+
+/**
+ * How a download whose address ends with a scripted path runs: the percents reported in order,
+ * then the HTTP status (200 by default) with the file's contents, or a transport failure; or
+ * 'hold': started and left to the test to drive through `downloads`.
+ */
+export type DownloadScript =
+  | { progress?: number[]; status?: number; contents?: string | Uint8Array }
+  | { progress?: number[]; fail: true }
+  | 'hold';
+
+/** A download the app started. */
+export interface MemoryDownload {
+  url: string;
+  /** Percents reported so far, in order. */
+  reported: number[];
+  report(percent: number): void;
+  finish(reply?: { status?: number; contents?: string | Uint8Array }): void;
+  fail(): void;
+}
 
 export interface PendingModal {
   options: ModalOptions;
@@ -59,6 +82,15 @@ export interface MemoryPlatform extends Platform {
   modalAnswers: boolean[];
   /** Makes every storage access throw until reset, as a broken store does. */
   failStorage: boolean;
+  /** Downloads started so far; unscripted ones are served by the stand-in. */
+  downloads: MemoryDownload[];
+  /** Downloaded files by the handle the installer gets. */
+  files: Map<string, string | Uint8Array>;
+  /** Manifests of the packages the installer accepted. */
+  installed: PackageManifest[];
+  /** How often the app was restarted. */
+  restarts: number;
+  scriptDownload(path: string, script: DownloadScript): void;
   /** Answers requests whose path ends with `path` (and whose method matches, if given). */
   script(path: string, reply: ScriptedReply, method?: string): void;
   setServer(server: FetchHandler | undefined): void;
@@ -88,6 +120,8 @@ function logRequest(req: HttpRequest): LoggedRequest {
 export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
   const store = new Map<string, unknown>(Object.entries(options.storage ?? {}));
   const scripts: { path: string; method?: string; reply: ScriptedReply }[] = [];
+  const downloadScripts: { path: string; script: DownloadScript }[] = [];
+  let downloadCount = 0;
   let server = options.server;
   let pending = 0;
   const system: SystemInfo = { platform: 'android', buildNumber: 23021301, channel: '1', ...options.system };
@@ -104,6 +138,10 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     store,
     modalAnswers: [],
     failStorage: false,
+    downloads: [],
+    files: new Map(),
+    installed: [],
+    restarts: 0,
 
     storage: {
       get(key) {
@@ -155,7 +193,74 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
         }
       },
       upload: () => unavailable('upload'),
-      download: () => ({ onProgress() {}, result: unavailable('download') }),
+      download(req) {
+        const listeners: ((percent: number) => void)[] = [];
+        let done = false;
+        let resolve!: (file: DownloadedFile) => void;
+        let reject!: (error: Error) => void;
+        const result = new Promise<DownloadedFile>((res, rej) => ((resolve = res), (reject = rej)));
+        const entry: MemoryDownload = {
+          url: req.url,
+          reported: [],
+          report(percent) {
+            if (done) return;
+            entry.reported.push(percent);
+            for (const listener of listeners) listener(percent);
+          },
+          finish(reply = {}) {
+            if (done) return;
+            done = true;
+            const status = reply.status ?? 200;
+            let filePath = '';
+            if (status === 200) {
+              filePath = `memory-download://${++downloadCount}`;
+              mp.files.set(filePath, reply.contents ?? '');
+            }
+            resolve({ status, filePath });
+          },
+          fail() {
+            if (done) return;
+            done = true;
+            reject(new TypeError('Network request failed'));
+          },
+        };
+        mp.downloads.push(entry);
+
+        const path = new URL(req.url, ORIGIN_FOR_RELATIVE).pathname;
+        const script = [...downloadScripts].reverse().find((s) => path.endsWith(s.path))?.script;
+        if (script !== 'hold') {
+          pending++;
+          const settled = () => void pending--;
+          result.then(settled, settled);
+          void (async () => {
+            // The caller subscribes to progress right after starting the download.
+            await Promise.resolve();
+            if (script) {
+              for (const percent of script.progress ?? []) {
+                entry.report(percent);
+                await Promise.resolve();
+              }
+              if ('fail' in script) entry.fail();
+              else entry.finish(script);
+              return;
+            }
+            if (!server) return entry.fail();
+            try {
+              const response = await server(new Request(new URL(req.url, ORIGIN_FOR_RELATIVE)));
+              if (response.status !== 200) return entry.finish({ status: response.status });
+              entry.finish({ contents: await readWithProgress(response, entry.report) });
+            } catch {
+              entry.fail();
+            }
+          })();
+        }
+        return {
+          onProgress(listener) {
+            listeners.push(listener);
+          },
+          result,
+        };
+      },
     },
 
     ui: {
@@ -188,8 +293,20 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     images: { pick: () => unavailable('image picker'), preview() {} },
     phone: { call() {} },
     share: { shareToFriend: () => unavailable('share') },
-    installer: { install: () => unavailable('installer'), restart() {} },
+    installer: {
+      async install(filePath) {
+        const contents = mp.files.get(filePath);
+        if (contents === undefined) throw new Error('no downloaded package under ' + filePath);
+        mp.installed.push(verifyOwnPackage(contents));
+      },
+      restart() {
+        mp.restarts++;
+      },
+    },
 
+    scriptDownload(path, script) {
+      downloadScripts.push({ path, script });
+    },
     script(path, reply, method) {
       scripts.push({ path, reply, method: method?.toUpperCase() });
     },
