@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
+import { standInPlugin } from './scripts/standInPlugin.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -19,6 +20,8 @@ export default defineConfig({
     vue(),
     // Our own components are imported by hand; only Vant is resolved on demand.
     Components({ dirs: [], dts: 'components.d.ts', resolvers: [VantResolver()] }),
+    // The stand-in back-end on the dev server's own origin.
+    standInPlugin(),
   ],
   optimizeDeps: {
     include: ['vant/es', 'vue', 'dompurify'],

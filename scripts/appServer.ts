@@ -1,9 +1,20 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { apiBasePath } from '../src/app/identity';
+import { createStandIn, type StandIn } from '../mock-server/app';
 
-/** The built app (dist/) on one origin. */
-export function createAppServer(): Hono {
+export interface AppServerOptions {
+  /** The stand-in back-end to mount; a fresh one when absent. */
+  standIn?: StandIn;
+  /** Where the stand-in shows each request briefly. */
+  log?: (line: string) => void;
+}
+
+/** The built app (dist/) and the stand-in back-end under the server's base path, on one origin. */
+export function createAppServer(options: AppServerOptions = {}): Hono {
+  const standIn = options.standIn ?? createStandIn({ log: options.log });
   const app = new Hono();
+  app.all(`${apiBasePath}/*`, (c) => standIn.fetch(c.req.raw));
   app.use('/*', serveStatic({ root: './dist' }));
   return app;
 }
