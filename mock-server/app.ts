@@ -8,6 +8,7 @@ import { DOWNLOAD_PATH, SEED_FILES_DIR, UPLOAD_PATH, download, upload } from './
 import { fail, needsSession, type Handler, type Params, type Reply } from './handler';
 import { allRoutes } from './routes';
 import { findSession } from './sessions';
+import { PACKAGE_PATH, servePackage } from './packages';
 import { createStore, type Store } from './store';
 
 export interface StandInOptions {
@@ -90,6 +91,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.all(apiBasePath + DOWNLOAD_PATH, wrongMethod('GET'));
   app.post(apiBasePath + UPLOAD_PATH, async (c) => c.json(await upload(store, c.req.raw)));
   app.all(apiBasePath + UPLOAD_PATH, wrongMethod('POST'));
+  app.get(`${apiBasePath}${PACKAGE_PATH}/:name`, (c) => servePackage(store, c.req.param('name')));
 
   for (const [path, { method, names }] of pathsOfCatalogue()) {
     if (path === UPLOAD_PATH) continue;
@@ -105,6 +107,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         account: found?.account ?? null,
         session: found?.session ?? null,
         store,
+        origin: new URL(c.req.url).origin,
         now: clock.now,
       });
       return c.json(reply);

@@ -19,6 +19,8 @@ export interface HandlerContext<A extends Account | null = Account | null> {
   account: A;
   session: A extends Account ? Session : Session | null;
   store: Store;
+  /** The server's origin as the request reached it, for full addresses in replies. */
+  origin: string;
   /** The stand-in's clock; tests may set it, so handlers never read the time elsewhere. */
   now(): Date;
 }

@@ -1,6 +1,7 @@
 // The stand-in's whole state: a plain typed object built afresh from the seed modules for each
 // stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
 import { accounts, students } from './seed/accounts';
+import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
 export interface Account {
@@ -72,6 +73,10 @@ export interface Store {
   sessions: Map<string, Session>;
   /** Uploaded files by the relative path that the upload answered. */
   uploads: Map<string, StoredFile>;
+  /** The newest Android build on offer; none when null. */
+  versionOffer: VersionOffer | null;
+  /** Install packages by file name. */
+  packages: Map<string, Uint8Array>;
 }
 
 export function createStore(): Store {
@@ -80,6 +85,8 @@ export function createStore(): Store {
     students: structuredClone(students),
     sessions: new Map(),
     uploads: new Map(),
+    versionOffer: structuredClone(versionOffer),
+    packages: new Map(Object.entries(packageFiles).map(([name, text]) => [name, new TextEncoder().encode(text)])),
   };
 }
 

@@ -3,10 +3,12 @@ import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
 import { provinceRoutes } from './province';
 import { uncalledRoutes } from './uncalled';
+import { versionRoutes } from './version';
 
 const modules: Record<string, RouteTable> = {
   province: provinceRoutes,
   uncalled: uncalledRoutes,
+  version: versionRoutes,
 };
 
 /** The handlers by path; two modules serving one path is a mistake caught at start. */
