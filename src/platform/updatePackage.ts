@@ -12,8 +12,8 @@
 // only the manifest. An installer accepts a package only when it names this app and carries
 // the signing fingerprint that the installed build is configured with: an update signed by
 // anyone else must never replace the app.
-import { appName } from '@/app/identity';
-import { settings } from '@/app/settings';
+import { appName } from '../app/identity';
+import { settings } from '../app/settings';
 
 export const PACKAGE_FORMAT = 'tovaly-package/1';
 
