@@ -15,7 +15,8 @@ createAppRoot();
 installRoutes(routes);
 
 createApp(Shell).mount('#app');
-void startApp(location).then(() => {
-  // The launch screen stays until the entry page has drawn once.
-  requestAnimationFrame(() => document.getElementById('launch')?.remove());
+void startApp(location, {
+  // The launch screen stays until the entry page has drawn once: the first frame holds the
+  // page, the next one takes the screen away.
+  onEntryShown: () => requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('launch')?.remove())),
 });

@@ -1,17 +1,61 @@
 import { watch } from 'vue';
-import { navigateBack, stackState } from './stack';
+import { navigateBack, stackState, type PageEntry } from './stack';
 
-function addressOf(route: string, queryText: string, isPrivate: boolean): string {
-  const query = !isPrivate && queryText ? '?' + queryText : '';
-  return location.pathname + location.search + '#/' + route + query;
+/**
+ * The address's hash for a page: "#/pagesC/newsList/newsList?id=3". The query is written as
+ * the page received it; a page whose query carries secrets shows its route alone.
+ */
+export function hashOf(entry: Pick<PageEntry, 'route' | 'queryText' | 'record'>): string {
+  const query = entry.queryText && !entry.record.privateQuery ? '?' + entry.queryText : '';
+  return '#/' + entry.route + query;
+}
+
+// A browser percent-encodes these when it stores a hash: controls, space, '"', '<', '>', '`'
+// and every character beyond ASCII. Everything else, '%' included, it keeps as written.
+function encodedByBrowser(byte: number): boolean {
+  return byte <= 0x20 || byte === 0x22 || byte === 0x3c || byte === 0x3e || byte === 0x60 || byte >= 0x7f;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The route and query that an address's hash names, as they were written: only what the
+ * browser encoded is decoded, so a value that a page encoded itself reaches the page encoded.
+ */
+export function linkOf(hash: string): string {
+  const text = hash.replace(/^#\/?/, '');
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    const codes = run.match(/%[0-9A-Fa-f]{2}/g)!;
+    let out = '';
+    for (let i = 0; i < codes.length; ) {
+      const byte = parseInt(codes[i].slice(1), 16);
+      if (byte < 0x80) {
+        out += encodedByBrowser(byte) ? String.fromCharCode(byte) : codes[i];
+        i++;
+        continue;
+      }
+      // A run of high bytes is one or more characters in UTF-8.
+      let end = i;
+      while (end < codes.length && parseInt(codes[end].slice(1), 16) >= 0x80) end++;
+      const bytes = Uint8Array.from(codes.slice(i, end), (c) => parseInt(c.slice(1), 16));
+      try {
+        out += utf8.decode(bytes);
+      } catch {
+        out += codes.slice(i, end).join('');
+      }
+      i = end;
+    }
+    return out;
+  });
 }
 
 /**
  * Shows the top page in the address bar and makes the browser's back button go back one
  * page. While pages lie above the first one, one extra history entry catches the back
  * button; on the first page it is left to the browser, as a phone leaves the app.
+ * Gives a function that stops the syncing.
  */
-export function syncBrowserHistory(): void {
+export function syncBrowserHistory(): () => void {
   const state = stackState();
   let armed = false;
   let ignorePop = false;
@@ -19,7 +63,7 @@ export function syncBrowserHistory(): void {
   const update = () => {
     const top = state.stack[state.stack.length - 1];
     if (!top) return;
-    const url = addressOf(top.route, top.queryText, !!top.record.privateQuery);
+    const url = location.pathname + location.search + hashOf(top);
     if (state.stack.length > 1 && !armed) {
       history.pushState({ tovaly: true }, '', url);
       armed = true;
@@ -32,20 +76,29 @@ export function syncBrowserHistory(): void {
     }
   };
 
-  window.addEventListener('popstate', () => {
+  const onPop = () => {
     if (ignorePop) {
       ignorePop = false;
       update();
       return;
     }
-    if (!armed) return;
+    if (!armed) {
+      // Forward or a second back on the first page: keep the address true to the screen.
+      update();
+      return;
+    }
     armed = false;
     void navigateBack(1).then(update);
-  });
+  };
 
-  watch(
+  window.addEventListener('popstate', onPop);
+  const stopWatch = watch(
     () => state.stack.map((e) => e.id).join(','),
     () => update(),
   );
   update();
+  return () => {
+    stopWatch();
+    window.removeEventListener('popstate', onPop);
+  };
 }

@@ -33,7 +33,7 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pagesA/professionalDetails/professionalDetails', title: '专业详情', load: lazy('pagesA/professionalDetails/professionalDetails') },
   { path: 'pagesA/schoolDetails/schoolDetails', title: '学校详情', load: lazy('pagesA/schoolDetails/schoolDetails') },
   { path: 'pagesA/updateSATScore/updateSATScore', title: '完善信息', load: lazy('pagesA/updateSATScore/updateSATScore') },
-  { path: 'pagesA/bindPhone/bindPhone', title: '绑定手机号码', load: lazy('pagesA/bindPhone/bindPhone') },
+  { path: 'pagesA/bindPhone/bindPhone', title: '绑定手机号码', privateQuery: true, load: lazy('pagesA/bindPhone/bindPhone') },
   { path: 'pagesA/agreement/agreement', title: '用户协议', load: lazy('pagesA/agreement/agreement') },
   { path: 'pagesB/teacher/teacherIndex', title: '专家风采', pullDown: true, load: lazy('pagesB/teacher/teacherIndex') },
   { path: 'pagesB/lookingSchool/lookingSchool', title: '找学校', pullDown: true, load: lazy('pagesB/lookingSchool/lookingSchool') },

@@ -1,4 +1,12 @@
-import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue';
+import {
+  callWithAsyncErrorHandling,
+  ErrorCodes,
+  markRaw,
+  reactive,
+  type Component,
+  type ComponentPublicInstance,
+  type InjectionKey,
+} from 'vue';
 import { resolveUrl, type Query, type RouteRecord } from './route';
 
 /** A page on the stack (or a tab page kept alive), as getCurrentPages() gives it. */
@@ -18,6 +26,9 @@ export interface PageEntry {
 }
 
 export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
+
+/** What a page frame provides to everything drawn inside it (the tab bar reads its page). */
+export const pageEntryKey: InjectionKey<PageEntry> = Symbol('page entry');
 
 const registry = new Map<string, RouteRecord>();
 
@@ -54,10 +65,15 @@ function top(): PageEntry | undefined {
   return state.stack[state.stack.length - 1];
 }
 
+/**
+ * Calls a page hook. A hook that throws or rejects is reported like any error of the page
+ * (the app's error handler) and never stops the stack operation that called it.
+ */
 export function callHook(entry: PageEntry, hook: PageHook, ...args: unknown[]): unknown {
   const vm = entry.$vm;
-  const fn = vm && (vm.$options as Record<string, unknown>)[hook];
-  return typeof fn === 'function' ? fn.apply(vm, args) : undefined;
+  const fn = vm ? (vm.$options as Record<string, unknown>)[hook] : undefined;
+  if (!vm || typeof fn !== 'function') return undefined;
+  return callWithAsyncErrorHandling(fn.bind(vm), vm.$, ErrorCodes.COMPONENT_EVENT_HANDLER, args);
 }
 
 /** The shell reports each page's instance once it has mounted. */
@@ -79,9 +95,18 @@ export function whenIdle(): Promise<unknown> {
   return queue;
 }
 
-async function createEntry(record: RouteRecord, query: Query, queryText: string): Promise<PageEntry> {
-  const loaded: any = await record.load();
-  const component = markRaw((loaded && loaded.default) || loaded) as Component;
+/** The page's component, or null when its chunk could not be loaded (the page then opens nothing). */
+async function loadPage(record: RouteRecord): Promise<Component | null> {
+  try {
+    const loaded: any = await record.load();
+    return markRaw((loaded && loaded.default) || loaded) as Component;
+  } catch (err) {
+    console.error('the page', record.path, 'could not be loaded', err);
+    return null;
+  }
+}
+
+function createEntry(record: RouteRecord, component: Component, query: Query, queryText: string): PageEntry {
   return reactive({
     id: nextId++,
     route: record.path,
@@ -126,7 +151,9 @@ export function navigateTo(url: string): Promise<boolean> {
   return enqueue(async () => {
     const found = lookup(url);
     if (!found || found.record.tab) return false;
-    const entry = await createEntry(found.record, found.query, found.queryText);
+    const component = await loadPage(found.record);
+    if (!component) return false;
+    const entry = createEntry(found.record, component, found.query, found.queryText);
     const below = top();
     if (below) callHook(below, 'onHide');
     state.stack.push(entry);
@@ -140,7 +167,9 @@ export function redirectTo(url: string): Promise<boolean> {
   return enqueue(async () => {
     const found = lookup(url);
     if (!found || found.record.tab) return false;
-    const entry = await createEntry(found.record, found.query, found.queryText);
+    const component = await loadPage(found.record);
+    if (!component) return false;
+    const entry = createEntry(found.record, component, found.query, found.queryText);
     const current = top();
     if (current) {
       if (current.record.tab) {
@@ -179,17 +208,21 @@ export function switchTab(url: string): Promise<boolean> {
     if (!found || !found.record.tab) return false;
     const current = top();
     if (state.stack.length === 1 && current?.route === found.record.path) return true;
+    let entry = state.tabs.find((t) => t.route === found.record.path);
+    // A tab page seen for the first time is loaded before anything is closed.
+    const component = entry ? entry.component : await loadPage(found.record);
+    if (!component) return false;
     while (state.stack.length && !top()!.record.tab) unload(state.stack.pop()!);
     const base = top();
     if (base && base === current) callHook(base, 'onHide');
     state.stack.length = 0;
-    let entry = state.tabs.find((t) => t.route === found.record.path);
     if (entry) {
       state.stack.push(entry);
       callHook(entry, 'onShow');
       return true;
     }
-    entry = await createEntry(found.record, {}, '');
+    // A tab page takes no query: it is the same page however it is reached.
+    entry = createEntry(found.record, component, {}, '');
     state.tabs.push(entry);
     state.stack.push(entry);
     await showNew(entry);
@@ -202,8 +235,10 @@ export function reLaunch(url: string): Promise<boolean> {
   return enqueue(async () => {
     const found = lookup(url);
     if (!found) return false;
+    const component = await loadPage(found.record);
+    if (!component) return false;
     // The launch query reaches the entry page even when it is a tab page.
-    const entry = await createEntry(found.record, found.query, found.queryText);
+    const entry = createEntry(found.record, component, found.query, found.queryText);
     while (state.stack.length) {
       const leaving = state.stack.pop()!;
       if (!leaving.record.tab) unload(leaving);
@@ -230,9 +265,12 @@ export function startPullDownRefresh(): void {
   callHook(current, 'onPullDownRefresh');
 }
 
+/**
+ * Ends the pull-down refresh. Pages call it when their reply is in, which may be after the
+ * user has opened another page: a covered page must not keep spinning either.
+ */
 export function stopPullDownRefresh(): void {
-  const current = top();
-  if (current) current.refreshing = false;
+  for (const entry of [...state.tabs, ...state.stack]) entry.refreshing = false;
 }
 
 /** The page on screen was scrolled near its end. */

@@ -1,6 +1,6 @@
 import { navigateTo, reLaunch, switchTab, findRoute } from './stack';
 import { entryRoute } from './routes';
-import { syncBrowserHistory } from './browserHistory';
+import { linkOf, syncBrowserHistory } from './browserHistory';
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
 function rawParam(search: string, name: string): string | null {
@@ -11,20 +11,36 @@ function rawParam(search: string, name: string): string | null {
   return null;
 }
 
+export interface StartOptions {
+  /** The entry page; the app's own unless a test starts another. */
+  entry?: string;
+  /** Called once the entry page is on screen, before any linked page opens. */
+  onEntryShown?: () => void;
+}
+
 /**
- * Opens the entry page with the launch parameter `q`, then the page that the address's
- * hash names (a link into the app), and from then on keeps the address and the back
- * button in step with the page stack.
+ * Opens the entry page with the launch parameter `q` (undecoded, as a scanned code gives
+ * it), then the page that the address's hash names (a link into the app), and from then on
+ * keeps the address and the back button in step with the page stack. Gives the function
+ * that stops that syncing.
  */
-export async function startApp(location: { search: string; hash: string }): Promise<void> {
+export async function startApp(
+  location: { search: string; hash: string },
+  options: StartOptions = {},
+): Promise<() => void> {
+  const entry = options.entry ?? entryRoute;
   const q = rawParam(location.search, 'q');
-  await reLaunch('/' + entryRoute + (q !== null ? '?q=' + q : ''));
-  const linked = location.hash.replace(/^#\/?/, '');
-  if (linked) {
-    const path = linked.split('?')[0];
-    const record = findRoute(path);
-    if (record?.tab) await switchTab('/' + path);
-    else if (record && path !== entryRoute) await navigateTo('/' + linked);
+  try {
+    await reLaunch('/' + entry + (q !== null ? '?q=' + q : ''));
+  } finally {
+    options.onEntryShown?.();
   }
-  syncBrowserHistory();
+  const linked = linkOf(location.hash);
+  const path = linked.split('?')[0].replace(/^\/+/, '');
+  const record = path ? findRoute(path) : undefined;
+  // A page whose query carries secrets is never opened from an address: its query was
+  // never written there, and one that is must not be trusted.
+  if (record?.tab) await switchTab('/' + path);
+  else if (record && !record.privateQuery) await navigateTo('/' + linked.replace(/^\/+/, ''));
+  return syncBrowserHistory();
 }

@@ -1,6 +1,13 @@
 import type { Component } from 'vue';
+import HomeIndex from '@/pages/home/homeIndex.vue';
+import OrderIndex from '@/pages/order/orderIndex.vue';
+import MyIndex from '@/pages/my/myIndex.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pages/home/homeIndex': HomeIndex,
+  'pages/order/orderIndex': OrderIndex,
+  'pages/my/myIndex': MyIndex,
+};
 
 export default pages;

@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { createHarness, type Harness } from '#test/harness';
+import { recordingPage, recordingRoutes } from '#test/recordingPages';
+import { routes as appRoutes } from './routes';
+import { navigateTo, setNavigationBarTitle, switchTab } from './stack';
+
+/** The app's registry with recording pages in place of the real ones. */
+function appRegistry(log: string[]) {
+  return appRoutes.map((r) => {
+    const page = recordingPage(r.path.split('/').pop()!, log);
+    return { ...r, load: async () => page };
+  });
+}
+
+async function step(h: Harness, done: Promise<unknown>): Promise<void> {
+  await h.flush();
+  await done;
+}
+
+function bar(h: Harness) {
+  const el = h.pageEl().querySelector<HTMLElement>('.page-bar');
+  if (!el) return null;
+  return {
+    title: el.querySelector('.page-bar__title')?.textContent ?? '',
+    arrow: !!el.querySelector('.page-bar__back'),
+    background: el.style.backgroundColor,
+    text: el.style.color,
+  };
+}
+
+const white = 'rgb(255, 255, 255)';
+const black = 'rgb(0, 0, 0)';
+
+describe('navigation bar', () => {
+  it.each([
+    ['pagesC/newsList/newsList', { title: '新闻列表', arrow: true, background: white, text: black }],
+    ['pagesC/consulting/consultingIndex', { title: '', arrow: true, background: white, text: black }],
+    ['pages/home/indesSearch/indesSearch', { title: '搜索', arrow: true, background: white, text: black }],
+    ['pages/my/myIndex', { title: '我的', arrow: false, background: 'rgb(100, 206, 160)', text: white }],
+    ['pages/login/login', null],
+    ['pages/home/homeIndex', null],
+    ['pages/order/orderIndex', null],
+  ])('%s', async (route, expected) => {
+    const h = await createHarness({ routes: appRegistry([]), standIn: false });
+    await h.open('/pages/home/homeIndex');
+    const tab = appRoutes.find((r) => r.path === route)!.tab;
+    await step(h, tab ? switchTab('/' + route) : navigateTo('/' + route));
+    expect(h.route()).toBe(route);
+    expect(bar(h)).toEqual(expected);
+  });
+
+  it('goes back with the arrow', async () => {
+    const h = await createHarness({ routes: appRegistry([]), standIn: false });
+    await h.open('/pages/home/homeIndex');
+    await step(h, navigateTo('/pagesC/newsList/newsList'));
+    await h.tap('.page-bar__back');
+    expect(h.routes()).toEqual(['pages/home/homeIndex']);
+  });
+
+  it('shows the registry title until the page replaces it, for that page only', async () => {
+    const h = await createHarness({ routes: appRegistry([]), standIn: false });
+    await h.open('/pages/home/homeIndex');
+    await step(h, navigateTo('/pagesB/schoolDetails/schoolDetails?name=x'));
+    expect(bar(h)?.title).toBe('北京大学');
+    setNavigationBarTitle('清华大学');
+    await h.flush();
+    expect(bar(h)?.title).toBe('清华大学');
+    await step(h, navigateTo('/pagesB/schoolDetails/schoolDetails?name=y'));
+    expect(bar(h)?.title).toBe('北京大学');
+    await h.back();
+    expect(bar(h)?.title).toBe('清华大学');
+  });
+});
+
+describe('pull-down refresh', () => {
+  it('is drawn on exactly the flagged routes', async () => {
+    const h = await createHarness({ routes: appRegistry([]), standIn: false });
+    const withRefresh: string[] = [];
+    for (const r of appRoutes) {
+      await h.open('/' + r.path);
+      if (h.pageEl().querySelector('.van-pull-refresh')) withRefresh.push(r.path);
+    }
+    expect(withRefresh).toEqual(appRoutes.filter((r) => r.pullDown).map((r) => r.path));
+    expect(withRefresh).toHaveLength(20);
+  });
+
+  it('runs the page hook on the pull gesture, and only where the route asks for it', async () => {
+    const log: string[] = [];
+    const h = await createHarness({
+      routes: recordingRoutes(log, [{ path: 'p/list/list', pullDown: true }, { path: 'p/plain/plain' }]),
+      standIn: false,
+    });
+    await h.open('/p/list/list');
+    // What the pull control does when the finger is released far enough down.
+    const pull = h.wrapper.findAllComponents({ name: 'van-pull-refresh' }).find((c) => h.pageEl().contains(c.element))!;
+    pull.vm.$emit('update:modelValue', true);
+    pull.vm.$emit('refresh');
+    await h.flush();
+    expect(log).toContain('list pullDown');
+    expect(h.top().refreshing).toBe(true);
+
+    await h.open('/p/plain/plain');
+    await h.pullDown();
+    expect(log).not.toContain('plain pullDown');
+    expect(h.top().refreshing).toBe(false);
+  });
+});
+
+describe('reach bottom', () => {
+  function scrollTo(h: Harness, top: number) {
+    const el = h.pageEl().querySelector<HTMLElement>('.page-scroll')!;
+    Object.defineProperty(el, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true });
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }
+
+  it('fires once each time the page is scrolled near its end', async () => {
+    const log: string[] = [];
+    const h = await createHarness({ routes: recordingRoutes(log, [{ path: 'p/list/list' }]), standIn: false });
+    await h.open('/p/list/list');
+    const hits = () => log.filter((l) => l === 'list reachBottom').length;
+    scrollTo(h, 900);
+    expect(hits()).toBe(0);
+    scrollTo(h, 1160);
+    scrollTo(h, 1200);
+    expect(hits()).toBe(1);
+    scrollTo(h, 600);
+    scrollTo(h, 1190);
+    expect(hits()).toBe(2);
+  });
+});
+
+describe('tab bar', () => {
+  const items = (h: Harness) =>
+    h.findAll('.tab-bar__item').map((el) => ({
+      text: el.textContent?.trim(),
+      active: el.classList.contains('tab-bar__item--active'),
+      icon: el.querySelector('img')!.getAttribute('src'),
+    }));
+
+  it.each([
+    ['/pages/home/homeIndex', ['/static/bot/shouye.png', '/static/bot/shang1.png', '/static/bot/wode1.png'], '首页'],
+    ['/pages/order/orderIndex', ['/static/bot/shouye1.png', '/static/bot/shang.png', '/static/bot/wode1.png'], '商城'],
+    ['/pages/my/myIndex', ['/static/bot/shouye1.png', '/static/bot/shang1.png', '/static/bot/wode.png'], '我的'],
+  ])('on %s marks its own item', async (path, icons, active) => {
+    const h = await createHarness({ standIn: false });
+    await h.open('/pages/home/homeIndex');
+    await step(h, switchTab(path));
+    expect(items(h)).toEqual(
+      ['首页', '商城', '我的'].map((text, i) => ({ text, active: text === active, icon: icons[i] })),
+    );
+  });
+
+  it('switches tab on a tap and keeps each tab page alive', async () => {
+    const h = await createHarness({ standIn: false });
+    await h.open('/pages/home/homeIndex');
+    const home = h.vm();
+    await h.tap('我的');
+    expect(h.routes()).toEqual(['pages/my/myIndex']);
+    await h.tap('商城');
+    expect(h.routes()).toEqual(['pages/order/orderIndex']);
+    await h.tap('首页');
+    expect(h.routes()).toEqual(['pages/home/homeIndex']);
+    expect(h.vm()).toBe(home);
+    await h.tap('首页');
+    expect(h.routes()).toEqual(['pages/home/homeIndex']);
+  });
+});

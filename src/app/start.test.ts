@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHarness, type Harness } from '#test/harness';
+import { recordingRoutes } from '#test/recordingPages';
+import { hashOf, linkOf } from './browserHistory';
+import { startApp } from './start';
+import { navigateBack, navigateTo, switchTab } from './stack';
+
+const routes = (log: string[]) =>
+  recordingRoutes(log, [
+    { path: 't/home/home', tab: true },
+    { path: 't/my/my', tab: true },
+    { path: 'p/a/a' },
+    { path: 'p/b/b' },
+    { path: 'p/secret/secret', privateQuery: true },
+  ]);
+
+let stop: (() => void) | undefined;
+beforeEach(() => history.replaceState(null, '', '/'));
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+});
+
+async function start(search: string, hash: string, log: string[] = []): Promise<Harness> {
+  const h = await createHarness({ routes: routes(log), standIn: false });
+  const started = startApp({ search, hash }, { entry: 't/home/home', onEntryShown: () => log.push('entry shown') });
+  await h.flush();
+  stop = await started;
+  await h.flush();
+  return h;
+}
+
+/** Runs `move` and waits until the browser has delivered the history move it makes. */
+async function historyMove(h: Harness, move: () => unknown): Promise<void> {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  await move();
+  await popped;
+  await h.flush();
+}
+
+describe('start-up', () => {
+  const home = ['home load {}', 'home show', 'entry shown'];
+  it.each([
+    ['the launch code reaches the entry page undecoded', '?q=https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5&platform=ios', '',
+      ['home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}', 'home show', 'entry shown'], ['home']],
+    ['a linked page opens above the entry page', '', '#/p/a/a?id=3',
+      [...home, 'home hide', 'a load {"id":"3"}', 'a show'], ['home', 'a']],
+    ['a link keeps what its writer encoded', '', '#/p/a/a?u=a%2Fb&name=%E5%8C%97%E5%A4%A7',
+      [...home, 'home hide', 'a load {"u":"a%2Fb","name":"北大"}', 'a show'], ['home', 'a']],
+    ['a linked tab is switched to', '', '#/t/my/my',
+      [...home, 'home hide', 'my load {}', 'my show'], ['my']],
+    ['an unregistered link opens nothing more', '', '#/p/zz/zz?id=1', home, ['home']],
+    ['a page with a private query is never opened from a link', '', '#/p/secret/secret?key=abc', home, ['home']],
+  ])('%s', async (_name, search, hash, expected, stack) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log: string[] = [];
+    const h = await start(search, hash, log);
+    expect(log).toEqual(expected);
+    expect(h.routes().map((r) => r.split('/').pop())).toEqual(stack);
+  });
+});
+
+describe('browser address and back button', () => {
+  it('shows the top page with its query, and the back button goes back one page', async () => {
+    const h = await start('', '');
+    expect(location.hash).toBe('#/t/home/home');
+    await navigateTo('/p/a/a?id=3');
+    await h.flush();
+    expect(location.hash).toBe('#/p/a/a?id=3');
+    await navigateTo('/p/b/b');
+    await h.flush();
+    expect(location.hash).toBe('#/p/b/b');
+
+    await historyMove(h, () => history.back());
+    expect(h.routes()).toEqual(['t/home/home', 'p/a/a']);
+    expect(location.hash).toBe('#/p/a/a?id=3');
+    await historyMove(h, () => history.back());
+    expect(h.routes()).toEqual(['t/home/home']);
+    expect(location.hash).toBe('#/t/home/home');
+  });
+
+  it('follows going back and switching tab inside the app', async () => {
+    const h = await start('', '');
+    await navigateTo('/p/a/a');
+    await navigateTo('/p/b/b');
+    await h.flush();
+    await navigateBack();
+    await h.flush();
+    expect(location.hash).toBe('#/p/a/a');
+    await historyMove(h, () => switchTab('/t/my/my'));
+    expect(location.hash).toBe('#/t/my/my');
+    await navigateTo('/p/a/a');
+    await h.flush();
+    await historyMove(h, () => history.back());
+    expect(h.routes()).toEqual(['t/my/my']);
+  });
+
+  it('never writes a private query to the address or the history', async () => {
+    const writes: string[] = [];
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      vi.spyOn(history, method).mockImplementation((data, unused, url) => {
+        writes.push(String(url));
+        original(data, unused, url);
+      });
+    }
+    const h = await start('', '');
+    await navigateTo('/p/secret/secret?key=s3cr3t&openId=o1');
+    await h.flush();
+    expect(location.hash).toBe('#/p/secret/secret');
+    await navigateTo('/p/a/a?x=1');
+    await h.flush();
+    await historyMove(h, () => history.back());
+    expect(h.route()).toBe('p/secret/secret');
+    expect(h.top().options).toEqual({ key: 's3cr3t', openId: 'o1' });
+    expect(writes.length).toBeGreaterThan(2);
+    expect(writes.filter((url) => /s3cr3t|o1/.test(url))).toEqual([]);
+    expect(location.href).not.toMatch(/s3cr3t/);
+  });
+
+  // A value the page wrote raw comes back exactly; one it encoded comes back as the same
+  // text once the page decodes it, as it does with what it encoded.
+  it.each([
+    ['id=3', 'id=3'],
+    ['name=北京大学', 'name=北京大学'],
+    ['text=a b"<>`|^{}', 'text=a b"<>`|^{}'],
+    ['name=%E5%8C%97%E4%BA%AC', 'name=北京'],
+    ['params=%7B%22a%22%3A1%7D', 'params=%7B"a"%3A1%7D'],
+    ['p=100%25&u=a%2Fb%26c', 'p=100%25&u=a%2Fb%26c'],
+    ['q=%&e=%FF%FE', 'q=%&e=%FF%FE'],
+  ])('reads back the query %s', (written, read) => {
+    const route = 'pagesC/newsList/newsList';
+    history.replaceState(null, '', '/' + hashOf({ route, queryText: written, record: { path: route, title: '', load: async () => ({}) } }));
+    expect(linkOf(location.hash)).toBe(route + '?' + read);
+  });
+});
