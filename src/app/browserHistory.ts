@@ -60,26 +60,35 @@ export function syncBrowserHistory(): () => void {
   let armed = false;
   let ignorePop = false;
 
+  // Every history entry the app writes carries this mark; one without it is an address
+  // that the user went to by hand.
+  const mark = { tovaly: true };
+
   const update = () => {
     const top = state.stack[state.stack.length - 1];
     if (!top) return;
     const url = location.pathname + location.search + hashOf(top);
     if (state.stack.length > 1 && !armed) {
-      history.pushState({ tovaly: true }, '', url);
+      history.pushState(mark, '', url);
       armed = true;
     } else if (state.stack.length <= 1 && armed) {
       armed = false;
       ignorePop = true;
       history.back();
     } else {
-      history.replaceState(history.state, '', url);
+      history.replaceState(mark, '', url);
     }
   };
 
-  const onPop = () => {
+  const onPop = (event: PopStateEvent) => {
     if (ignorePop) {
       ignorePop = false;
       update();
+      return;
+    }
+    if (!(event.state as typeof mark | null)?.tovaly) {
+      // A new address typed into the running app: open the app on it, as a link does.
+      location.reload();
       return;
     }
     if (!armed) {
@@ -91,6 +100,8 @@ export function syncBrowserHistory(): () => void {
     void navigateBack(1).then(update);
   };
 
+  // The entry the app was opened on becomes the first page's.
+  history.replaceState(mark, '');
   window.addEventListener('popstate', onPop);
   const stopWatch = watch(
     () => state.stack.map((e) => e.id).join(','),

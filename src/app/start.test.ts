@@ -79,6 +79,18 @@ describe('browser address and back button', () => {
     expect(location.hash).toBe('#/t/home/home');
   });
 
+  it.each([
+    ['the back button', () => history.back()],
+    ['the bar arrow', () => navigateBack()],
+  ])('after opening on a link, %s returns to the entry page', async (_name, goBack) => {
+    history.replaceState(null, '', '/#/p/a/a?id=3');
+    const h = await start('', location.hash);
+    expect(location.hash).toBe('#/p/a/a?id=3');
+    await historyMove(h, goBack);
+    expect(h.routes()).toEqual(['t/home/home']);
+    expect(location.hash).toBe('#/t/home/home');
+  });
+
   it('follows going back and switching tab inside the app', async () => {
     const h = await start('', '');
     await navigateTo('/p/a/a');
