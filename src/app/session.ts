@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 import { store_constant } from '@/utils/storeUtil';
+import type { Student } from '@/account/student';
 
 /** The account part of the session record. */
 export interface SysUser {
@@ -16,7 +17,7 @@ export interface SysUser {
 export interface SessionUser {
   sessionId: string;
   studentId?: string | number;
-  student?: Record<string, unknown> | null;
+  student?: Student | null;
   sysUser?: SysUser;
   [field: string]: unknown;
 }
