@@ -2,11 +2,13 @@
 import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
 import { provinceRoutes } from './province';
+import { studentRoutes } from './student';
 import { uncalledRoutes } from './uncalled';
 import { versionRoutes } from './version';
 
 const modules: Record<string, RouteTable> = {
   province: provinceRoutes,
+  student: studentRoutes,
   uncalled: uncalledRoutes,
   version: versionRoutes,
 };

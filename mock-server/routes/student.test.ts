@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn, type TestStandIn } from '../app';
+import { samplePhones } from '../seed/accounts';
+
+const BASE = 'http://standin.test/corvanta_api/com/had-login/mobile/user-info';
+
+async function call(standIn: TestStandIn, sessionId: string, op: 'getStudentDetail' | 'saveStudentInfo', body?: object) {
+  const response = await standIn.fetch(
+    new Request(`${BASE}/${op}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json;charset=utf-8', sessionid: sessionId },
+      body: body ? JSON.stringify(body) : undefined,
+    }),
+  );
+  return response.json();
+}
+
+function signedIn(phone: string) {
+  const standIn = createStandIn({ test: true });
+  return { standIn, sessionId: standIn.controls.createSession(phone).sessionId };
+}
+
+describe('stand-in student record', () => {
+  it('answers -8 to an account without a profile, and its first save creates one', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.newAccount);
+    expect(await call(standIn, sessionId, 'getStudentDetail')).toMatchObject({ code: -8, data: null });
+
+    expect(await call(standIn, sessionId, 'saveStudentInfo', { realName: '王小新', schoolName: '一中' })).toMatchObject({ code: 1 });
+    const { code, data } = await call(standIn, sessionId, 'getStudentDetail');
+    expect(code).toBe(1);
+    expect(data).toEqual({ studentId: expect.any(String), realName: '王小新', schoolName: '一中', contactPhone: samplePhones.newAccount });
+    expect(standIn.store.accounts.find((a) => a.phoneNum === samplePhones.newAccount)?.studentId).toBe(data.studentId);
+  });
+
+  it('keeps the saved record whole, unknown fields included, as the next read shows', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.student);
+    const { data: before } = await call(standIn, sessionId, 'getStudentDetail');
+    const edited = { ...before, realName: '李明明', score: '630', motherName: '王芳', extra: { note: [1, 2] } };
+    delete edited.remark;
+    await call(standIn, sessionId, 'saveStudentInfo', edited);
+    expect((await call(standIn, sessionId, 'getStudentDetail')).data).toEqual(edited);
+  });
+
+  it('saves only into the session’s own student, whatever ids the body carries', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.student);
+    const other = structuredClone(standIn.store.students.find((s) => s.studentId === '2002'));
+    const { data: own } = await call(standIn, sessionId, 'getStudentDetail');
+
+    const reply = await call(standIn, sessionId, 'saveStudentInfo', {
+      ...own,
+      studentId: '2002',
+      sysUserId: '1003',
+      userId: '1003',
+      contactPhone: '13800000003',
+      realName: '冒名',
+    });
+    expect(reply.code).toBe(1);
+    expect(standIn.store.students.find((s) => s.studentId === '2002')).toEqual(other);
+    const { data: after } = await call(standIn, sessionId, 'getStudentDetail');
+    expect(after).toEqual({ ...own, realName: '冒名' });
+  });
+});
