@@ -16,7 +16,7 @@ installRoutes(routes);
 
 createApp(Shell).mount('#app');
 void startApp(location, {
-  // The launch screen stays until the entry page has drawn once: the first frame holds the
-  // page, the next one takes the screen away.
-  onEntryShown: () => requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('launch')?.remove())),
+  // The launch screen goes in the same frame that first paints the entry page, so that the
+  // user sees one or the other, never a blank screen.
+  onEntryShown: () => document.getElementById('launch')?.remove(),
 });
