@@ -30,6 +30,11 @@ export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDown
 /** What a page frame provides to everything drawn inside it (the tab bar reads its page). */
 export const pageEntryKey: InjectionKey<PageEntry> = Symbol('page entry');
 
+/** The id of the element below a page's scrolling content, where its tab bar is drawn. */
+export function footerId(entry: Pick<PageEntry, 'id'>): string {
+  return `page-footer-${entry.id}`;
+}
+
 const registry = new Map<string, RouteRecord>();
 
 const state = reactive({
