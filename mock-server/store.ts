@@ -1,6 +1,10 @@
 // The stand-in's whole state: a plain typed object built afresh from the seed modules for each
 // stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
 import { accounts, students } from './seed/accounts';
+import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
+import { experts, type ExpertSeed } from './seed/experts';
+import { products, type ProductSeed } from './seed/products';
+import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
@@ -77,6 +81,12 @@ export interface Store {
   versionOffer: VersionOffer | null;
   /** Install packages by file name. */
   packages: Map<string, Uint8Array>;
+  experts: ExpertSeed[];
+  products: ProductSeed[];
+  oneToOneServices: OneToOneServiceSeed[];
+  /** Every user's favourites. */
+  collections: CollectionEntry[];
+  nextCollectionId: number;
 }
 
 export function createStore(): Store {
@@ -87,6 +97,11 @@ export function createStore(): Store {
     uploads: new Map(),
     versionOffer: structuredClone(versionOffer),
     packages: new Map(Object.entries(packageFiles).map(([name, text]) => [name, new TextEncoder().encode(text)])),
+    experts: structuredClone(experts),
+    products: structuredClone(products),
+    oneToOneServices: structuredClone(oneToOneServices),
+    collections: structuredClone(collections),
+    nextCollectionId: firstFreeCollectionId,
   };
 }
 
@@ -100,4 +115,14 @@ export function accountById(store: Store, sysUserId: string): Account | undefine
 
 export function studentOf(store: Store, account: Account): Student | undefined {
   return account.studentId ? store.students.find((s) => s.studentId === account.studentId) : undefined;
+}
+
+/** The id of the account's favourite entry for a record; "" when it is none, or without an account. */
+export function collectionIdOf(store: Store, account: Account | null, relevantType: number, relevantId: unknown): string {
+  if (!account) return '';
+  const id = String(relevantId ?? '');
+  const entry = store.collections.find(
+    (c) => c.sysUserId === account.sysUserId && c.relevantType === relevantType && c.relevantId === id,
+  );
+  return entry?.collectionId ?? '';
 }

@@ -1,12 +1,24 @@
 // Every route module of the stand-in. A new module is one more line here.
 import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
+import { admissionRoutes } from './admission';
+import { collectionRoutes } from './collection';
+import { expertRoutes } from './experts';
+import { fixedTextRoutes } from './fixedTexts';
+import { oneToOneRoutes } from './oneToOne';
+import { productRoutes } from './products';
 import { provinceRoutes } from './province';
 import { studentRoutes } from './student';
 import { uncalledRoutes } from './uncalled';
 import { versionRoutes } from './version';
 
 const modules: Record<string, RouteTable> = {
+  admission: admissionRoutes,
+  collection: collectionRoutes,
+  experts: expertRoutes,
+  fixedTexts: fixedTextRoutes,
+  oneToOne: oneToOneRoutes,
+  products: productRoutes,
   province: provinceRoutes,
   student: studentRoutes,
   uncalled: uncalledRoutes,

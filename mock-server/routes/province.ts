@@ -1,5 +1,6 @@
 import type { ExamProvince } from '../../src/server/records';
 import { ok, type Handler, type RouteTable } from '../handler';
+import { areaTree, provinceAreas } from '../seed/areas';
 import { examProvinces, provinceInfo, yearsHeld } from '../seed/provinces';
 
 // Every valid session gets code 1, also for a province or year without a configuration (data
@@ -20,4 +21,7 @@ export const provinceRoutes: RouteTable = {
       : [];
     return ok(rows);
   },
+
+  '/com/sys/sys-area/getProvinceList': () => ok(structuredClone(provinceAreas)),
+  '/com/sys/sys-area/getAreaTree': () => ok(structuredClone(areaTree)),
 };

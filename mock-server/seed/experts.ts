@@ -1,0 +1,102 @@
+// Experts of the one-to-one service, newest in the directory first. 王建国 and 刘芳 are also staff
+// accounts (see accounts.ts); 杨 has a one-character name; 孙浩然 has no portrait and no cases yet.
+import type { Expert, ExpertCase } from '../../src/server/records';
+import { pictures } from './pictures';
+
+export interface ExpertSeed extends Expert {
+  expertId: string;
+  /** The expert's own account, when the expert signs in to the staff pages. */
+  sysUserId?: string;
+  /** What a service with this expert adds to the product price, in fen. */
+  servicePrice: number;
+  /** Where the expert works, as a short HTML text. */
+  province: string;
+  stuList: ExpertCase[];
+}
+
+export const experts: ExpertSeed[] = [
+  {
+    expertId: '3001',
+    expertName: '王建国',
+    sysUserId: '1102',
+    headImage: pictures.experts[0],
+    introduce: '<p>从事升学规划 12 年，熟悉浙江、江苏新高考志愿填报，累计指导学生 2000 余名。</p>',
+    servicePrice: 199900,
+    province: '<p>浙江省</p>',
+    stuList: [
+      { studentName: '张同学', graduateYear: 2025, schoolName: '杭州第十四中学', score: 652, actualCollege: '浙江大学' },
+      { studentName: '陈同学', graduateYear: 2025, schoolName: '宁波中学', score: 618, actualCollege: '南京航空航天大学' },
+      { studentName: '林同学', graduateYear: 2024, schoolName: '温州中学', score: 601, actualCollege: '华东理工大学' },
+    ],
+  },
+  {
+    expertId: '3002',
+    expertName: '刘芳',
+    sysUserId: '1104',
+    headImage: pictures.experts[1],
+    introduce: '<p>国家二级心理咨询师，擅长性格与兴趣测评解读，帮助学生找到适合自己的专业方向。</p>',
+    servicePrice: 159900,
+    province: '<p>广东省</p>',
+    stuList: [
+      { studentName: '黄同学', graduateYear: 2025, schoolName: '广东实验中学', score: 603, actualCollege: '中山大学' },
+      { studentName: '吴同学', graduateYear: 2024, schoolName: '深圳中学', score: 587, actualCollege: '暨南大学' },
+    ],
+  },
+  {
+    expertId: '3003',
+    expertName: '张伟',
+    headImage: pictures.experts[2],
+    introduce: '<p>前高校招生办工作人员，深谙院校录取规则，专注 3+1+2 省份专业组志愿。</p>',
+    servicePrice: 129900,
+    province: '<p>广东省</p>',
+    stuList: [{ studentName: '周同学', graduateYear: 2025, schoolName: '华南师范大学附属中学', score: 571, actualCollege: '华南理工大学' }],
+  },
+  {
+    expertId: '3004',
+    expertName: '赵雪',
+    headImage: pictures.experts[1],
+    introduce: '<p>十年高三班主任经历，擅长中等分数段考生的院校与专业搭配，冲稳保梯度清晰。</p>',
+    servicePrice: 99900,
+    province: '<p>河南省</p>',
+    stuList: [
+      { studentName: '李同学', graduateYear: 2025, schoolName: '郑州外国语学校', score: 588, actualCollege: '郑州大学' },
+      { studentName: '马同学', graduateYear: 2024, schoolName: '洛阳第一高级中学', score: 546, actualCollege: '河南大学' },
+    ],
+  },
+  {
+    expertId: '3005',
+    expertName: '杨',
+    headImage: pictures.experts[2],
+    introduce: '<p>强基计划与综合评价招生方向专家，指导学生备考校测与面试。</p>',
+    servicePrice: 259900,
+    province: '<p>北京市</p>',
+    stuList: [{ studentName: '孙同学', graduateYear: 2025, schoolName: '北京市第四中学', score: 671, actualCollege: '北京航空航天大学' }],
+  },
+  {
+    expertId: '3006',
+    expertName: '孙浩然',
+    headImage: '',
+    introduce: '<p>新加入的规划师，专注艺术类与体育类考生的志愿规划。</p>',
+    servicePrice: 69900,
+    province: '<p>重庆市</p>',
+    stuList: [],
+  },
+  {
+    expertId: '3007',
+    expertName: '何静',
+    headImage: pictures.experts[0],
+    introduce: '<p>医学类专业报考顾问，熟悉各医学院校的专业设置与就业去向。</p>',
+    servicePrice: 139900,
+    province: '<p>浙江省</p>',
+    stuList: [{ studentName: '郑同学', graduateYear: 2025, schoolName: '杭州高级中学', score: 640, actualCollege: '温州医科大学' }],
+  },
+  {
+    expertId: '3008',
+    expertName: '欧阳明',
+    headImage: pictures.experts[1],
+    introduce: '<p>师范与公费师范生报考指导，了解各地定向培养政策。</p>',
+    servicePrice: 89900,
+    province: '<p>河南省</p>',
+    stuList: [{ studentName: '王同学', graduateYear: 2024, schoolName: '河南省实验中学', score: 559, actualCollege: '华中师范大学' }],
+  },
+];
