@@ -9,6 +9,8 @@ import { fail, needsSession, type Handler, type Params, type Reply } from './han
 import { allRoutes } from './routes';
 import { findSession } from './sessions';
 import { PACKAGE_PATH, servePackage } from './packages';
+import { mountOAuthProvider } from './oauthProvider';
+import { printSms } from './signInState';
 import { createStore, type Store } from './store';
 
 export interface StandInOptions {
@@ -18,6 +20,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** The folder of seeded pictures. */
   filesDir?: string;
+  /** Where sent SMS codes go: the console, except on a test stand-in (whose controls read them). */
+  sms?: (phone: string, text: string) => void;
 }
 
 export interface StandIn {
@@ -49,7 +53,10 @@ function pathsOfCatalogue(): Map<CataloguePath, PathEntry> {
   return paths;
 }
 
-const afterBase = (url: string) => new URL(url).pathname.slice(apiBasePath.length);
+const afterBase = (url: string) => {
+  const path = new URL(url).pathname;
+  return path.startsWith(apiBasePath) ? path.slice(apiBasePath.length) : path;
+};
 
 async function readParams(c: Context, method: Method): Promise<Params | null> {
   if (method === 'GET') return c.req.query();
@@ -67,6 +74,7 @@ export function createStandIn(options: StandInOptions & { test: true }): TestSta
 export function createStandIn(options?: StandInOptions): StandIn;
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const store = createStore();
+  store.signIn.smsGateway = options.sms ?? (options.test ? () => {} : printSms);
   let fixedNow: number | null = null;
   const clock = {
     now: () => new Date(fixedNow ?? Date.now()),
@@ -114,6 +122,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     });
     app.all(apiBasePath + path, wrongMethod(method));
   }
+
+  mountOAuthProvider(app, store, clock.now);
 
   app.notFound((c) => c.json(fail(`接口不存在：${new URL(c.req.url).pathname}`), 404));
   app.onError((error, c) => {

@@ -3,6 +3,7 @@ import type { SessionUser } from '../src/app/session';
 import type { CataloguePath } from '../src/server/catalogue';
 import type { DOWNLOAD_PATH } from './files';
 import { openSession, sessionUser } from './sessions';
+import { signInControls, type SignInControls } from './signInState';
 import { accountByPhone, type Account, type Store } from './store';
 
 /** A path after the base path: a catalogue path or the picture download. */
@@ -39,7 +40,7 @@ export interface SignedIn {
   user: SessionUser;
 }
 
-export interface StandInControls {
+export interface StandInControls extends SignInControls {
   /** Every request served, oldest first. */
   readonly requests: ServedRequest[];
   /** Opens a session for the seeded account with this phone number. */
@@ -73,6 +74,7 @@ export function createControls(store: Store, clock: { now(): Date; fix(ms: numbe
   const requests: ServedRequest[] = [];
 
   const controls: StandInControls = {
+    ...signInControls(store.signIn, clock),
     requests,
     createSession(phoneNum) {
       const account = accountByPhone(store, phoneNum);

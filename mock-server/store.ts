@@ -6,6 +6,7 @@ import { experts, type ExpertSeed } from './seed/experts';
 import { products, type ProductSeed } from './seed/products';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
+import { createSignInState, type SignInState } from './signInState';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
 export interface Account {
@@ -81,6 +82,8 @@ export interface Store {
   versionOffer: VersionOffer | null;
   /** Install packages by file name. */
   packages: Map<string, Uint8Array>;
+  /** Provider tokens, identity links, SMS codes and website sign-ins. */
+  signIn: SignInState;
   experts: ExpertSeed[];
   products: ProductSeed[];
   oneToOneServices: OneToOneServiceSeed[];
@@ -97,6 +100,7 @@ export function createStore(): Store {
     uploads: new Map(),
     versionOffer: structuredClone(versionOffer),
     packages: new Map(Object.entries(packageFiles).map(([name, text]) => [name, new TextEncoder().encode(text)])),
+    signIn: createSignInState(accounts),
     experts: structuredClone(experts),
     products: structuredClone(products),
     oneToOneServices: structuredClone(oneToOneServices),

@@ -2,6 +2,7 @@
 import type { Plugin } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { apiBasePath } from '../src/app/identity.ts';
+import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi.ts';
 import type * as StandInModule from '../mock-server/app.ts';
 
 export function standInPlugin(): Plugin {
@@ -17,7 +18,8 @@ export function standInPlugin(): Plugin {
         return getRequestListener(standIn.fetch);
       });
       server.middlewares.use((req, res, next) => {
-        if (!(req.url ?? '').startsWith(apiBasePath + '/')) return next();
+        const url = req.url ?? '';
+        if (!url.startsWith(apiBasePath + '/') && !url.startsWith(OAUTH_SANDBOX_PATH + '/')) return next();
         listening.then((listener) => listener(req, res), next);
       });
     },

@@ -8,6 +8,7 @@ import { fixedTextRoutes } from './fixedTexts';
 import { oneToOneRoutes } from './oneToOne';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
+import { signInRoutes } from './signIn';
 import { studentRoutes } from './student';
 import { uncalledRoutes } from './uncalled';
 import { versionRoutes } from './version';
@@ -20,6 +21,7 @@ const modules: Record<string, RouteTable> = {
   oneToOne: oneToOneRoutes,
   products: productRoutes,
   province: provinceRoutes,
+  signIn: signInRoutes,
   student: studentRoutes,
   uncalled: uncalledRoutes,
   version: versionRoutes,

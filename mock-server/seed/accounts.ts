@@ -1,5 +1,6 @@
 // Sample accounts: every role, a student with a full exam profile, a parent whose child sits the
 // exam in a "3+1+2" province, and a new account that has no profile yet.
+import type { SeedIdentity } from '../signInState';
 import type { Account, Student } from '../store';
 import { pictures } from './pictures';
 
@@ -90,4 +91,32 @@ export const samplePhones = {
   expert: '13900000002',
   /** Role 4: both. */
   lead: '13900000004',
+} as const;
+
+/**
+ * The WeChat and Apple users of the provider stand-in, with the phone numbers of the accounts
+ * that each one is linked to: none (its first sign-in binds a phone), three, or one.
+ */
+export const identities: SeedIdentity[] = [
+  { plate: 1, openid: 'wx-open-0001', nickname: '新微信用户（未绑定手机）', phones: [] },
+  {
+    plate: 1,
+    openid: 'wx-open-0002',
+    nickname: '李家（关联3个账户）',
+    phones: [samplePhones.student, samplePhones.parent, samplePhones.scheduler],
+  },
+  { plate: 1, openid: 'wx-open-0003', nickname: '刘芳', phones: [samplePhones.lead] },
+  { plate: 2, openid: 'apple-001234.5f6e7d', nickname: '陈晓梅家长', email: 'parent@privaterelay.example', phones: [samplePhones.parent] },
+];
+
+/** The identities' open ids, by what tests and demos sign in as. */
+export const sampleIdentities = {
+  /** WeChat, no phone bound yet. */
+  wechatNew: 'wx-open-0001',
+  /** WeChat, linked to the student, the parent and the scheduler (role 1). */
+  wechatFamily: 'wx-open-0002',
+  /** WeChat, linked to the role-4 account only. */
+  wechatLead: 'wx-open-0003',
+  /** Apple, linked to the parent only. */
+  apple: 'apple-001234.5f6e7d',
 } as const;
