@@ -1,6 +1,9 @@
 import type { Component } from 'vue';
+import PersonalInformation from '@/account/personalInformation/personalInformation.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pagesE/personalInformation/personalInformation': PersonalInformation,
+};
 
 export default pages;
