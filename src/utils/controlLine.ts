@@ -1,0 +1,45 @@
+// The batch control line check of the plan request form: a score below the current year's line of
+// the chosen batch and subject type stops the form with a message; anything else lets it go on.
+import { admissionScoreApi } from '@/server/admissionScoreApi';
+import type { Code, ProvinceRef, ProvinceScoreReply, ProvinceScoreRequest } from '@/server/records';
+import type { ReplyEnvelope } from '@/server/types';
+import { isSuccess } from '@/server/types';
+
+export interface ControlLineQuery {
+  province: ProvinceRef;
+  disciplineType: Code;
+  /** The chosen batch's name. */
+  admitBatch: string;
+  /** The typed total score. */
+  score: number | string;
+}
+
+/** The request for the current calendar year's lines of the batch and subject type. */
+export function controlLineRequest(query: ControlLineQuery, now: Date = new Date()): ProvinceScoreRequest {
+  return {
+    disciplineType: query.disciplineType,
+    admitBatch: query.admitBatch,
+    year: now.getFullYear(),
+    province: { id: query.province.id, name: query.province.name },
+  };
+}
+
+const asNumber = (value: unknown) => (value === null || value === undefined || String(value).trim() === '' ? NaN : Number(value));
+
+/** "您的分数低于" + batch + "分数线" + line when the score is below the first row's line; otherwise null. */
+export function controlLineMessage(score: number | string, admitBatch: string, reply: ReplyEnvelope<ProvinceScoreReply | null>): string | null {
+  if (!isSuccess(reply)) return null;
+  const first = reply.data?.records?.[0];
+  if (!first) return null;
+  return asNumber(score) < asNumber(first.scoreLine) ? `您的分数低于${admitBatch}分数线${first.scoreLine}` : null;
+}
+
+/** Asks for the line and gives the message that stops the form, or null to go on (also when no reply arrives). */
+export async function checkControlLine(query: ControlLineQuery, now: Date = new Date()): Promise<string | null> {
+  try {
+    const reply = await admissionScoreApi.getProvinceScore<ProvinceScoreReply | null>(controlLineRequest(query, now));
+    return controlLineMessage(query.score, query.admitBatch, reply);
+  } catch {
+    return null; // the request client has told the user
+  }
+}
