@@ -89,7 +89,8 @@ describe('findConfigInForce', () => {
 });
 
 describe('offeredBatches', () => {
-  const batch = (name: string, scoreIsInit: number | string | null): BatchEntry => ({ batch: name, batchId: name, voPa: 1, voNum: 9, majorNum: 6, scoreIsInit });
+  // A server may also leave the flag out.
+  const batch = (name: string, scoreIsInit: number | string | null): BatchEntry => ({ batch: name, batchId: name, voPa: 1, voNum: 9, majorNum: 6, scoreIsInit: scoreIsInit as number });
 
   it('offers the batches flagged 1, as number or text, in the server order', () => {
     const batchs = [batch('甲', '1'), batch('乙', 0), batch('丙', 1), batch('丁', null), batch('戊', '2')];
