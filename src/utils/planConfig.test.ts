@@ -61,8 +61,11 @@ describe('findConfigInForce', () => {
     ['no reply at all', { 2027: 'drop' }, [2027]],
   ] as [string, Record<number, Answer>, number[]][])('ends the search with nothing on %s', async (_, answers, asked) => {
     const h = await serverAnswering(answers);
-    expect(await findConfigInForce('330000', NOW)).toBeNull();
+    const firsts: unknown[] = [];
+    expect(await findConfigInForce('330000', NOW, { onFirst: (first) => firsts.push(first.year) })).toBeNull();
     expect(yearsAsked(h)).toEqual(asked);
+    // The form's subject types come from the first answer, even when the search then fails.
+    expect(firsts).toEqual(asked.length > 1 ? [2027] : []);
   });
 
   it('gives up after a bounded number of years when every plan date lies ahead', async () => {

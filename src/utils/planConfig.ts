@@ -20,12 +20,17 @@ export interface ConfigInForce {
   first: ProvinceInfo;
 }
 
+export interface FindOptions {
+  /** Called with the first answer as soon as it arrives, before any earlier year is asked, even if the search then fails. */
+  onFirst?: (first: ProvinceInfo) => void;
+}
+
 /**
  * Asks `getOneProvince` for the current year, then one year earlier at a time while the answer's
  * plan date lies ahead of `now`. Null when an answer is not a success or has no configuration, when
  * no answer arrives, or when every year back to the bound is still ahead: the caller then stays as it was.
  */
-export async function findConfigInForce(areaProvinceId: AreaCode, now: Date = new Date()): Promise<ConfigInForce | null> {
+export async function findConfigInForce(areaProvinceId: AreaCode, now: Date = new Date(), options: FindOptions = {}): Promise<ConfigInForce | null> {
   const currentYear = now.getFullYear();
   let first: ProvinceInfo | null = null;
   for (let year = currentYear; year >= currentYear - PLAN_YEARS_BACK; year--) {
@@ -37,7 +42,10 @@ export async function findConfigInForce(areaProvinceId: AreaCode, now: Date = ne
     }
     const config = reply.data;
     if (!isSuccess(reply) || !config || typeof config !== 'object') return null;
-    first ??= config;
+    if (!first) {
+      first = config;
+      options.onFirst?.(config);
+    }
     if (hasArrived(config.planDate, now)) return { config, year, first };
   }
   return null;
