@@ -119,7 +119,21 @@ export interface OAuthResult {
 
 /** WeChat or Apple account sign-in. Rejects when the user cancels or the provider fails. */
 export interface OAuthFacility {
-  login(): Promise<OAuthResult>;
+  /** null: the provider answered without an authorisation result. */
+  login(): Promise<OAuthResult | null>;
+}
+
+/** Apple's user information: the open id, and the name and e-mail the user shares. */
+export interface AppleUserInfo {
+  openid: string;
+  fullName?: string;
+  email?: string;
+}
+
+/** Apple gives the open id through the user information, asked for after the sign-in. */
+export interface AppleFacility extends OAuthFacility {
+  /** The signed-in user's information; null when there is none. Rejects when it cannot be read. */
+  getUserInfo(): Promise<AppleUserInfo | null>;
 }
 
 export interface PayFacility {
@@ -170,7 +184,7 @@ export interface Platform {
   ui: UiFacility;
   system: SystemFacility;
   wechat: OAuthFacility;
-  apple: OAuthFacility;
+  apple: AppleFacility;
   pay: PayFacility;
   scanner: ScannerFacility;
   images: ImageFacility;

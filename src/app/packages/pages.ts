@@ -2,12 +2,14 @@ import type { Component } from 'vue';
 import HomeIndex from '@/pages/home/homeIndex.vue';
 import OrderIndex from '@/pages/order/orderIndex.vue';
 import MyIndex from '@/pages/my/myIndex.vue';
+import Login from '@/pages/login/login.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
   'pages/home/homeIndex': HomeIndex,
   'pages/order/orderIndex': OrderIndex,
   'pages/my/myIndex': MyIndex,
+  'pages/login/login': Login,
 };
 
 export default pages;

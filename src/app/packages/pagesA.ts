@@ -1,6 +1,11 @@
 import type { Component } from 'vue';
+import BindPhone from '@/pages/bindPhone/bindPhone.vue';
+import Agreement from '@/pages/agreement/agreement.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pagesA/bindPhone/bindPhone': BindPhone,
+  'pagesA/agreement/agreement': Agreement,
+};
 
 export default pages;

@@ -6,6 +6,10 @@ import { browserStorage } from './storage';
 import { browserHttp } from './http';
 import { browserUi } from './ui';
 import { browserInstaller } from './installer';
+import { appleSandbox, wechatSandbox } from './oauthSandbox';
+
+// The sign-in providers' stand-in answers beside the server.
+const providerOrigin = () => settings().serverOrigin;
 
 /** The browser build's platform. Facilities a browser lacks are sandboxes of our own. */
 export function browserPlatform(): Platform {
@@ -16,8 +20,8 @@ export function browserPlatform(): Platform {
     system: {
       info: () => ({ platform: settings().platform, buildNumber, channel: settings().channel }),
     },
-    wechat: { login: () => unavailable('WeChat sign-in') },
-    apple: { login: () => unavailable('Apple sign-in') },
+    wechat: wechatSandbox(providerOrigin),
+    apple: appleSandbox(providerOrigin),
     pay: { requestPayment: () => unavailable('WeChat Pay') },
     scanner: { scan: () => unavailable('scanner') },
     images: { pick: () => unavailable('image picker'), preview() {} },

@@ -1,9 +1,11 @@
 import type {
+  AppleUserInfo,
   DownloadedFile,
   HttpRequest,
   HttpResponse,
   ModalOptions,
   ModalResult,
+  OAuthResult,
   Platform,
   SystemInfo,
   ToastOptions,
@@ -56,6 +58,17 @@ export interface MemoryDownload {
   fail(): void;
 }
 
+/**
+ * What a provider's sign-in answers in a test: the identity the user approves (an open id with
+ * a token from the stand-in's controls), null for a success without an authorisation result,
+ * or 'cancel'. Apple's user information follows from the identity unless scripted apart.
+ */
+export interface OAuthScript {
+  login: OAuthResult | null | 'cancel';
+  /** Apple only; 'fail' when it cannot be read. */
+  userInfo?: AppleUserInfo | null | 'fail';
+}
+
 export interface PendingModal {
   options: ModalOptions;
   answer(confirm: boolean): void;
@@ -91,6 +104,8 @@ export interface MemoryPlatform extends Platform {
   /** How often the app was restarted. */
   restarts: number;
   scriptDownload(path: string, script: DownloadScript): void;
+  /** Scripts what WeChat or Apple sign-in answers from now on; unscripted, it is unavailable. */
+  scriptOAuth(provider: 'wechat' | 'apple', script: OAuthScript): void;
   /** Answers requests whose path ends with `path` (and whose method matches, if given). */
   script(path: string, reply: ScriptedReply, method?: string): void;
   setServer(server: FetchHandler | undefined): void;
@@ -127,6 +142,13 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
   const system: SystemInfo = { platform: 'android', buildNumber: 23021301, channel: '1', ...options.system };
 
   const clone = (value: unknown) => (value === undefined ? undefined : structuredClone(value));
+  const oauth: Partial<Record<'wechat' | 'apple', OAuthScript>> = {};
+  const oauthLogin = async (provider: 'wechat' | 'apple') => {
+    const script = oauth[provider];
+    if (!script) return unavailable(`${provider} sign-in`);
+    if (script.login === 'cancel') throw new Error('the user cancelled the sign-in');
+    return clone(script.login) as OAuthResult | null;
+  };
 
   const mp: MemoryPlatform = {
     toasts: [],
@@ -286,8 +308,16 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     },
 
     system: { info: () => ({ ...system }) },
-    wechat: { login: () => unavailable('WeChat sign-in') },
-    apple: { login: () => unavailable('Apple sign-in') },
+    wechat: { login: () => oauthLogin('wechat') },
+    apple: {
+      login: () => oauthLogin('apple'),
+      async getUserInfo() {
+        const script = oauth.apple;
+        if (!script || script.userInfo === 'fail') throw new Error('the Apple user information cannot be read');
+        if (script.userInfo !== undefined) return clone(script.userInfo) as AppleUserInfo | null;
+        return script.login && script.login !== 'cancel' ? { openid: script.login.openid } : null;
+      },
+    },
     pay: { requestPayment: () => unavailable('WeChat Pay') },
     scanner: { scan: () => unavailable('scanner') },
     images: { pick: () => unavailable('image picker'), preview() {} },
@@ -304,6 +334,9 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       },
     },
 
+    scriptOAuth(provider, script) {
+      oauth[provider] = script;
+    },
     scriptDownload(path, script) {
       downloadScripts.push({ path, script });
     },
