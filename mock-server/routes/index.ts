@@ -5,6 +5,7 @@ import { admissionRoutes } from './admission';
 import { collectionRoutes } from './collection';
 import { expertRoutes } from './experts';
 import { fixedTextRoutes } from './fixedTexts';
+import { keywordRoutes } from './keywords';
 import { oneToOneRoutes } from './oneToOne';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
@@ -18,6 +19,7 @@ const modules: Record<string, RouteTable> = {
   collection: collectionRoutes,
   experts: expertRoutes,
   fixedTexts: fixedTextRoutes,
+  keywords: keywordRoutes,
   oneToOne: oneToOneRoutes,
   products: productRoutes,
   province: provinceRoutes,
