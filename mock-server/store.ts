@@ -3,6 +3,7 @@
 import { accounts, students } from './seed/accounts';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
 import { experts, type ExpertSeed } from './seed/experts';
+import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
 import { products, type ProductSeed } from './seed/products';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
@@ -90,6 +91,9 @@ export interface Store {
   /** Every user's favourites. */
   collections: CollectionEntry[];
   nextCollectionId: number;
+  lectures: LectureSeed[];
+  /** Every account's sign-ups and sign-ins. */
+  lectureSignUps: LectureSignUp[];
 }
 
 export function createStore(): Store {
@@ -106,6 +110,8 @@ export function createStore(): Store {
     oneToOneServices: structuredClone(oneToOneServices),
     collections: structuredClone(collections),
     nextCollectionId: firstFreeCollectionId,
+    lectures: structuredClone(lectures),
+    lectureSignUps: structuredClone(lectureSignUps),
   };
 }
 

@@ -2,9 +2,14 @@
 import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
 import { admissionRoutes } from './admission';
+import { articleRoutes } from './articles';
+import { bannerRoutes } from './banners';
+import { batchFromScoreRoutes } from './batchFromScore';
 import { collectionRoutes } from './collection';
+import { examInfoRoutes } from './examInfo';
 import { expertRoutes } from './experts';
 import { fixedTextRoutes } from './fixedTexts';
+import { lectureRoutes } from './lectures';
 import { keywordRoutes } from './keywords';
 import { oneToOneRoutes } from './oneToOne';
 import { productRoutes } from './products';
@@ -16,9 +21,14 @@ import { versionRoutes } from './version';
 
 const modules: Record<string, RouteTable> = {
   admission: admissionRoutes,
+  articles: articleRoutes,
+  banners: bannerRoutes,
+  batchFromScore: batchFromScoreRoutes,
   collection: collectionRoutes,
+  examInfo: examInfoRoutes,
   experts: expertRoutes,
   fixedTexts: fixedTextRoutes,
+  lectures: lectureRoutes,
   keywords: keywordRoutes,
   oneToOne: oneToOneRoutes,
   products: productRoutes,

@@ -1,0 +1,48 @@
+// The exam year and province of the session's own student, and a student record by its id. The
+// record is the one that getStudentDetail answers and saveStudentInfo replaces (routes/student.ts).
+import { fail, ok, type RouteTable } from '../handler';
+import { examProvinceSeed, yearsHeld } from '../seed/provinces';
+import { studentOf, type Account, type Student, type Store } from '../store';
+
+/** The account's record, created (tied to the account, as a first whole save would) when it has none. */
+function ownStudent(store: Store, account: Account): Student {
+  const existing = studentOf(store, account);
+  if (existing) return existing;
+  const id = String(Math.max(3000, ...store.students.map((s) => Number(s.studentId) || 0)) + 1);
+  account.studentId = id;
+  const student = { studentId: id, contactPhone: account.phoneNum } as Student;
+  store.students.push(student);
+  return student;
+}
+
+/** Whether the account may read this student: its own, or one it serves as an expert. */
+function mayRead(store: Store, account: Account, student: Student): boolean {
+  if (account.studentId === student.studentId) return true;
+  const expertIds = new Set(store.experts.filter((e) => e.sysUserId === account.sysUserId).map((e) => e.expertId));
+  const owner = store.accounts.find((a) => a.studentId === student.studentId);
+  return !!owner && store.oneToOneServices.some((s) => expertIds.has(s.expertId) && s.userId === owner.sysUserId);
+}
+
+export const examInfoRoutes: RouteTable = {
+  // {examYear, examProvince (the name), province (the area code)}: both must be a held year and an
+  // exam province of it.
+  '/com/had-login/mobile/user-info/saveExamInfo': ({ params, account, store, now }) => {
+    const year = Number(String(params.examYear ?? '').trim());
+    if (!yearsHeld(now().getFullYear()).includes(year)) return fail('请选择正确的高考年份');
+    const province = examProvinceSeed(params.province);
+    const name = typeof params.examProvince === 'string' ? params.examProvince.trim() : '';
+    if (!province || (name && name !== province.provinceName)) return fail('请选择正确的高考省份');
+    const student = ownStudent(store, account);
+    student.graduateYear = year;
+    student.province = province.areaProvinceId;
+    student.examProvince = province.provinceName;
+    return ok(null, '提交成功');
+  },
+
+  // {studentId}
+  '/com/had-login/mobile/user-info/getStudentInfo': ({ params, account, store }) => {
+    const student = store.students.find((s) => s.studentId === String(params.studentId ?? '').trim());
+    if (!student || !mayRead(store, account, student)) return fail('学生信息不存在');
+    return ok(structuredClone(student));
+  },
+};
