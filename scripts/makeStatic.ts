@@ -466,6 +466,15 @@ const pictures: Record<string, () => Picture | Picture[]> = {
   'iocnl/wenli.png': () => icon('book', GREEN),
   'about/icon_sun_code.jpg': () => codePicture(430),
   'gif/gif_loading.gif': () => spinnerFrames(80, 12),
+  // The home page's feature grid.
+  'loginimg/tianbao.png': () => icon('doc', WHITE, 120, GREEN),
+  'loginimg/xuexiao.png': () => icon('cap', WHITE, 120, BLUE),
+  'loginimg/zhanye.png': () => icon('book', WHITE, 120, ORANGE),
+  'loginimg/fenshu.png': () => icon('star', WHITE, 120, RED),
+  'loginimg/ceping.png': () => icon('clipboard', WHITE, 120, PURPLE),
+  'loginimg/fuwu.png': () => icon('headset', WHITE, 120, MINT),
+  'loginimg/jiangzuo.png': () => icon('chat', WHITE, 120, BLUE),
+  'loginimg/xuanke.png': () => icon('bolt', WHITE, 120, ORANGE),
 };
 
 const outDir = join(import.meta.dirname, '..', 'public', 'static');
