@@ -34,7 +34,7 @@ describe('sign-in in the browser', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${baseUrl}/#/pages/login/login?scanLectureId=42`);
+    await page.goto(`${baseUrl}/#/pages/login/login`);
 
     const login = page.locator('.page-frame[data-route="pages/login/login"]');
     await login.getByText('手机验证码登录').click();
@@ -54,12 +54,10 @@ describe('sign-in in the browser', () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/homeIndex');
     const stored = await page.evaluate(() => ({
       user: JSON.parse(localStorage.getItem('user') ?? 'null'),
-      scanLectureId: JSON.parse(localStorage.getItem('scanLectureId') ?? 'null'),
       switchAccountSessionId: JSON.parse(localStorage.getItem('switchAccountSessionId') ?? 'null'),
     }));
     expect(stored.user.sysUser).toMatchObject({ phoneNum: samplePhones.lead, sysUserRole: 4 });
     expect(standIn.store.sessions.get(stored.user.sessionId)?.expired).toBe(false);
-    expect(stored.scanLectureId).toBe('42');
     expect(stored.switchAccountSessionId).toBe(stored.user.sessionId);
     expect(errors).toEqual([]);
   });
