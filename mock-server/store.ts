@@ -8,6 +8,7 @@ import { products, type ProductSeed } from './seed/products';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
+import type { SavedPlan } from './routes/plans';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
 export interface Account {
@@ -91,6 +92,9 @@ export interface Store {
   /** Every user's favourites. */
   collections: CollectionEntry[];
   nextCollectionId: number;
+  /** Every student's saved plans, oldest first. */
+  plans: SavedPlan[];
+  nextPlanId: number;
   lectures: LectureSeed[];
   /** Every account's sign-ups and sign-ins. */
   lectureSignUps: LectureSignUp[];
@@ -110,6 +114,8 @@ export function createStore(): Store {
     oneToOneServices: structuredClone(oneToOneServices),
     collections: structuredClone(collections),
     nextCollectionId: firstFreeCollectionId,
+    plans: [],
+    nextPlanId: 7001,
     lectures: structuredClone(lectures),
     lectureSignUps: structuredClone(lectureSignUps),
   };

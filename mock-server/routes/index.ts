@@ -12,6 +12,7 @@ import { fixedTextRoutes } from './fixedTexts';
 import { lectureRoutes } from './lectures';
 import { keywordRoutes } from './keywords';
 import { oneToOneRoutes } from './oneToOne';
+import { planRoutes } from './plans';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
 import { signInRoutes } from './signIn';
@@ -31,6 +32,7 @@ const modules: Record<string, RouteTable> = {
   lectures: lectureRoutes,
   keywords: keywordRoutes,
   oneToOne: oneToOneRoutes,
+  plans: planRoutes,
   products: productRoutes,
   province: provinceRoutes,
   signIn: signInRoutes,

@@ -1,0 +1,290 @@
+// Application plans: generation from a plan request, and the saved plans of the session's own
+// student (save, update, list, details, delete). Nothing in a request can reach another
+// student's plans: a plan id of someone else answers as an unknown plan.
+//
+// Generation reads the past admission rows of the request's province, subject type and batch
+// (their latest year), and bands each choice by the ratio of its lowest admitted rank A (last
+// year's) to the student's rank R:
+//
+//   reach 1:  0.75 ≤ A/R < 0.95     match 2:  0.95 ≤ A/R < 1.25     safe 3:  1.25 ≤ A/R ≤ 2
+//
+// choices outside 0.75 to 2 are not offered. The admission rate is 70 × A/R − 10 percent, kept
+// within 1 to 99. The student's rank is the request's `accumulate` when above 1 (the one-key plan
+// sends 1 when no rank is known), else the rank of `totalScore` in that year's table. Choices go
+// hardest first, thinned evenly across the bands to the batch's number of choices.
+import type { PlanChoice, PlanMajor, PlanSummary } from '../../src/planning/plan';
+import { ChoiceBand } from '../../src/planning/plan';
+import type { PlanProvince, PlanRequest } from '../../src/planning/planRequest';
+import type { Code } from '../../src/server/records';
+import { fail, ok, paged, type Handler, type Params, type RouteTable } from '../handler';
+import { admissionRows, type AdmissionLevel, type AdmissionRow } from '../seed/admissions';
+import { provinceInfo, YEARS_HELD } from '../seed/provinces';
+import { rankOfScore, rankTable } from '../seed/rankTables';
+import { majorByCode, schoolById, type SchoolSeed } from '../seed/schools';
+import type { Account, Store } from '../store';
+
+/** A plan as the stand-in keeps it: its list row, the request fields it was saved with, its choices. */
+export interface SavedPlan extends PlanSummary {
+  aspirationAnalogId: string;
+  studentId: string;
+  /** Its number among the student's plans, which names it. */
+  no: number;
+  createTime: string;
+  accumulate?: unknown;
+  examProvince?: unknown;
+  provinces?: unknown;
+  ignoreProvinces?: unknown;
+  specialtyNames?: unknown;
+  choices: PlanChoice[];
+}
+
+export const BAND_LIMITS = { reachFrom: 0.75, matchFrom: 0.95, safeFrom: 1.25, safeTo: 2 } as const;
+
+/** The band of a choice whose lowest admitted rank is `lowestRank`, for a student of `rank`. */
+export function bandFor(rank: number, lowestRank: number): ChoiceBand | null {
+  const ratio = lowestRank / rank;
+  if (ratio < BAND_LIMITS.reachFrom || ratio > BAND_LIMITS.safeTo) return null;
+  if (ratio < BAND_LIMITS.matchFrom) return ChoiceBand.reach;
+  return ratio < BAND_LIMITS.safeFrom ? ChoiceBand.match : ChoiceBand.safe;
+}
+
+export function admitRateFor(rank: number, lowestRank: number): number {
+  return Math.min(99, Math.max(1, Math.round((70 * lowestRank) / rank - 10)));
+}
+
+/** The batch's shape when the province's configuration has none of that name. */
+const FALLBACK_MODE = 1;
+const FALLBACK_CHOICES = 30;
+const FALLBACK_MAJORS = 6;
+
+interface BatchShape {
+  voPa: number;
+  voNum: number;
+  majorNum: number;
+}
+
+/** The batch of that name in the province's newest configuration that has one. */
+function batchShape(request: PlanRequest, areaProvinceId: string, currentYear: number): BatchShape {
+  for (let offset = 0; offset < YEARS_HELD; offset++) {
+    const entry = provinceInfo(areaProvinceId, currentYear - offset, currentYear)?.batchs.find((b) => b.batch === request.admitBatch);
+    if (entry) return { voPa: Number(entry.voPa), voNum: Number(entry.voNum), majorNum: Number(entry.majorNum) };
+  }
+  const count = Math.floor(Number(request.volunteerCount));
+  return { voPa: FALLBACK_MODE, voNum: count > 0 ? count : FALLBACK_CHOICES, majorNum: FALLBACK_MAJORS };
+}
+
+// Fields that only the simulated filling's query carries; such a query is not served yet.
+const SIMULATION_FIELDS = ['aspirationType', 'examProvinceName', 'provincesName', 'cityGrade', 'ambitTypes', 'specialtys', 'fillType'];
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+
+function provinceIds(list: unknown): Set<string> {
+  const ids = Array.isArray(list) ? (list as PlanProvince[]).map((p) => text(p?.id)) : [];
+  return new Set(ids.filter((id) => id && id !== '-1'));
+}
+
+/** The choices that a request's province filters and intention majors let through. */
+function filters(request: PlanRequest) {
+  const wanted = provinceIds(request.provinces);
+  const ignored = provinceIds(request.ignoreProvinces);
+  const names = text(request.specialtyNames)
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return {
+    school: (s: SchoolSeed) => (!wanted.size || wanted.has(s.provinceId)) && !ignored.has(s.provinceId),
+    major: (name: string) => !names.length || names.some((n) => name.includes(n)),
+  };
+}
+
+function choiceOf(row: AdmissionRow, school: SchoolSeed, mode: number, rank: number, band: ChoiceBand, majors: PlanMajor[], currentYear: number): PlanChoice {
+  const major = row.specialtyCode ? majorByCode(row.specialtyCode) : undefined;
+  const choice: PlanChoice = {
+    type: band,
+    voPa: mode,
+    universityId: school.universityId,
+    collegeName: school.collegeName,
+    collegeCode: mode === 3 ? school.collegeCode + row.groupNo : school.collegeCode,
+    admitRate: admitRateFor(rank, row.accumulateLowest),
+    collegeCharacter: school.collegeCharacter,
+    collegeProvince: school.collegeProvince,
+    disciplineAmbit: school.disciplineAmbit,
+    runType: school.runType,
+    year: currentYear,
+    planNum: row.planNum,
+    admissionYear: row.year,
+    disciplineType: row.disciplineType,
+    scoreLowest: row.scoreLowest,
+    accumulateLowest: row.accumulateLowest,
+    specialtyList: majors,
+    specialtyUuid: [school.universityId, row.groupNo ?? '', row.specialtyCode ?? ''].join('-'),
+    isChecked: false,
+    showDiscipline: false,
+  };
+  if (mode === 3) choice.specialtyOptions = `${school.collegeName}${row.groupNo}专业组`;
+  if (major) Object.assign(choice, { specialtyName: major.specialtyName, specialtyCode: major.specialtyCode });
+  return choice;
+}
+
+function majorEntries(rows: AdmissionRow[], mode: number, rank: number, limit: number, currentYear: number): PlanMajor[] {
+  return rows.slice(0, limit).map((row, index) => ({
+    specialtyName: majorByCode(row.specialtyCode!).specialtyName,
+    specialtyCode: row.specialtyCode,
+    admitRate: admitRateFor(rank, row.accumulateLowest),
+    year: currentYear,
+    planNum: row.planNum,
+    scoreLowest: row.scoreLowest,
+    accumulateLowest: row.accumulateLowest,
+    admissionYear: row.year,
+    voPa: mode,
+    sort: index + 1,
+  }));
+}
+
+/** `count` of `items` spread evenly over the whole list, in its order. */
+function thin<T>(items: T[], count: number): T[] {
+  if (items.length <= count) return items;
+  return Array.from({ length: count }, (_, i) => items[Math.floor((i * items.length) / count)]);
+}
+
+export function generatePlan(request: PlanRequest, currentYear: number): { choices: PlanChoice[] } | { error: string } {
+  const areaProvinceId = text(request.examProvince?.id);
+  const disciplineType = Number(request.disciplineType);
+  if (!areaProvinceId) return { error: '请先选择高考省份' };
+  if (!text(request.admitBatch)) return { error: '请先选择录取批次' };
+
+  const rows = admissionRows(currentYear).filter(
+    (r) => r.areaProvinceId === areaProvinceId && r.disciplineType === disciplineType && r.admitBatch === request.admitBatch,
+  );
+  if (!rows.length || text(request.disciplineType) === '') return { error: '暂无该省份、科类和批次的往年录取数据' };
+  const year = Math.max(...rows.map((r) => r.year));
+  const ofYear = rows.filter((r) => r.year === year);
+
+  const given = Number(request.accumulate);
+  const score = Number(request.totalScore);
+  const table = rankTable(areaProvinceId, disciplineType, year, currentYear);
+  const rank = given > 1 ? given : text(request.totalScore) && Number.isFinite(score) && table ? rankOfScore(table, score) : NaN;
+  if (!(rank >= 1)) return { error: '请先填写高考分数或位次' };
+
+  const { voPa: mode, voNum, majorNum } = batchShape(request, areaProvinceId, currentYear);
+  const level: AdmissionLevel = mode === 2 ? 'major' : mode === 3 ? 'group' : 'college';
+  const pass = filters(request);
+  const majorRows = ofYear.filter((r) => r.level === 'major' && pass.major(majorByCode(r.specialtyCode!).specialtyName));
+
+  const candidates: PlanChoice[] = [];
+  for (const row of ofYear.filter((r) => r.level === level)) {
+    const school = schoolById(row.universityId);
+    const band = bandFor(rank, row.accumulateLowest);
+    if (!school || !band || !pass.school(school)) continue;
+    if (mode === 2) {
+      if (majorRows.includes(row)) candidates.push(choiceOf(row, school, mode, rank, band, [], currentYear));
+      continue;
+    }
+    const own = majorRows.filter((m) => m.universityId === row.universityId && (mode !== 3 || m.groupNo === row.groupNo));
+    if (own.length) candidates.push(choiceOf(row, school, mode, rank, band, majorEntries(own, mode, rank, majorNum, currentYear), currentYear));
+  }
+  if (!candidates.length) return { error: '暂无符合您的分数和意向条件的院校，请适当调整意向条件' };
+
+  candidates.sort((a, b) => Number(a.accumulateLowest) - Number(b.accumulateLowest));
+  const choices = thin(candidates, voNum);
+  choices.forEach((choice, index) => (choice.sort = index + 1));
+  return { choices };
+}
+
+// ---- Saved plans ----
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+const NO_STUDENT = fail('暂无学生信息，请先完善资料', -8);
+const NOT_FOUND = fail('志愿方案不存在或已删除');
+
+/** The session's own plan of that id; none for another student's. */
+function ownPlan(store: Store, account: Account, id: unknown): SavedPlan | undefined {
+  return store.plans.find((p) => p.aspirationAnalogId === text(id) && p.studentId === account.studentId);
+}
+
+function isRecordList(value: unknown): value is PlanChoice[] {
+  return Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
+}
+
+const isPlanSave = (params: Params) => params.fillType !== undefined && [1, 2].includes(Number(params.fillType));
+
+const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore, disciplineType, admitBatch, createTime, provinces }: SavedPlan) => ({
+  aspirationAnalogId,
+  analogName,
+  fillType,
+  voPa,
+  totalScore,
+  disciplineType,
+  admitBatch,
+  createTime,
+  provinces,
+});
+
+const save: Handler<Account> = ({ params, account, store, now }) => {
+  if (!isPlanSave(params)) return fail('演示服务暂未提供模拟填报方案的保存');
+  if (!account.studentId) return NO_STUDENT;
+  if (!isRecordList(params.analogList)) return fail('志愿列表无效');
+  const studentId = account.studentId;
+  const no = 1 + Math.max(0, ...store.plans.filter((p) => p.studentId === studentId).map((p) => p.no));
+  const plan: SavedPlan = {
+    aspirationAnalogId: String(store.nextPlanId++),
+    studentId,
+    no,
+    analogName: `志愿方案${no}`,
+    fillType: Number(params.fillType),
+    voPa: params.voPa as Code,
+    totalScore: params.totalScore as PlanSummary['totalScore'],
+    disciplineType: params.disciplineType as Code,
+    admitBatch: params.admitBatch as string,
+    accumulate: params.accumulate,
+    examProvince: params.examProvince,
+    provinces: params.provinces,
+    ignoreProvinces: params.ignoreProvinces,
+    specialtyNames: params.specialtyNames,
+    createTime: timeText(now()),
+    choices: structuredClone(params.analogList),
+  };
+  store.plans.push(plan);
+  return ok({ aspirationAnalogId: plan.aspirationAnalogId, voPa: plan.voPa }, '保存成功');
+};
+
+export const planRoutes: RouteTable = {
+  '/com/had-login/mobile/aspiration-analog/submitAnalog': ({ params, now }) => {
+    if (SIMULATION_FIELDS.some((field) => field in params)) return fail('演示服务暂未提供模拟填报的候选志愿');
+    const result = generatePlan(params as PlanRequest, now().getFullYear());
+    return 'error' in result ? fail(result.error) : ok(result.choices);
+  },
+
+  '/com/had-login/mobile/aspiration-analog/saveAspiration': save,
+
+  '/com/had-login/mobile/aspiration-analog/updateAspiration': ({ params, account, store }) => {
+    const plan = ownPlan(store, account, params.aspirationAnalogId);
+    if (!plan) return NOT_FOUND;
+    if (!isRecordList(params.list)) return fail('志愿列表无效');
+    plan.choices = structuredClone(params.list);
+    return ok(null, '保存成功');
+  },
+
+  '/com/had-login/mobile/aspiration-analog/getDetail': ({ params, account, store }) => {
+    const plan = ownPlan(store, account, params.aspirationAnalogId);
+    return plan ? ok(structuredClone(plan.choices)) : NOT_FOUND;
+  },
+
+  '/com/had-login/mobile/aspiration-analog/getPageByStudentId': ({ params, account, store }) => {
+    if (!account.studentId) return NO_STUDENT;
+    if (text(params.studentId) && text(params.studentId) !== account.studentId) return fail('只能查看自己的志愿方案');
+    const own = store.plans.filter((p) => p.studentId === account.studentId).reverse();
+    const page = paged(own, params);
+    return ok({ ...page, records: page.records.map(summaryOf) });
+  },
+
+  '/com/had-login/mobile/aspiration-analog/delete': ({ params, account, store }) => {
+    const plan = ownPlan(store, account, params.aspirationAnalogId);
+    if (!plan) return NOT_FOUND;
+    store.plans.splice(store.plans.indexOf(plan), 1);
+    return ok(null, '删除成功');
+  },
+};
