@@ -24,7 +24,7 @@ describe('the smart-filling introduction', () => {
   it('without a session offers the sign-in and stays', async () => {
     const h = await createHarness();
     await h.open(PAGE);
-    expect(h.has('智能填报')).toBe(true); // the seeded text needs no session
+    expect(h.find('.rich-text h3')?.textContent).toBe('智能填报'); // the seeded text needs no session
     await h.tap('立即填报');
     expect(h.platform.modals.map((m) => m.content)).toEqual(['请先授权登录']);
     expect(h.route()).toBe(PAGE.slice(1));
