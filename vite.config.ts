@@ -2,20 +2,12 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
-import { fileURLToPath } from 'node:url';
+import { aliases } from './scripts/aliases.ts';
 import { standInPlugin } from './scripts/standInPlugin.ts';
-
-const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
   base: './',
-  resolve: {
-    alias: {
-      '@': here('./src'),
-      '#mock': here('./mock-server'),
-      '#test': here('./test'),
-    },
-  },
+  resolve: { alias: aliases },
   plugins: [
     vue(),
     // Our own components are imported by hand; only Vant is resolved on demand.
