@@ -352,6 +352,13 @@ describe('opening a saved plan', () => {
     expect(h.route()).toBe('pagesVolunteer/minVolunteerPlan/minVolunteerPlan');
   });
 
+  it('draws a plan linked without its mode by the mode of its choices', async () => {
+    const h = await signedIn();
+    const id = savedPlan(h, [choice(1, { voPa: 3, specialtyOptions: '甲组' })]);
+    await h.open(`${DETAILS}?volunteerPlanId=${id}`);
+    expect(titles(h)).toEqual(['甲组（51%）']);
+  });
+
   it('shows the empty picture, without a message, when the plan cannot be loaded', async () => {
     const h = await signedIn();
     await h.open(`${DETAILS}?volunteerPlanId=9999&volunteerMode=2`);

@@ -1,0 +1,95 @@
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { samplePhones } from '../mock-server/seed/accounts';
+import { createAppServer } from '../scripts/appServer';
+import { encodePlanRequest, type PlanRequest } from '../src/planning/planRequest';
+import { launch } from './browser';
+
+// This journey keeps a stand-in of its own, to sign in through its controls and read its plans.
+let browser: Browser;
+let server: ServerType;
+let standIn: TestStandIn;
+let baseUrl: string;
+
+beforeAll(async () => {
+  standIn = createStandIn({ test: true });
+  baseUrl = await new Promise<string>((resolve) => {
+    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      resolve(`http://127.0.0.1:${info.port}`),
+    );
+  });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+});
+
+/** A phone-sized page of the app, signed in as `phone` before the app starts. */
+async function openSignedIn(phone: string, hash: string): Promise<{ page: Page; errors: string[] }> {
+  const { user } = standIn.controls.createSession(phone);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript((stored) => window.localStorage.setItem('user', stored), JSON.stringify(user));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${baseUrl}/${hash}`);
+  return { page, errors };
+}
+
+const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
+const DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
+const MY_PLANS = 'pagesVolunteer/minVolunteerPlan/minVolunteerPlan';
+
+const request: PlanRequest = {
+  pattern: 1,
+  totalScore: 612,
+  accumulate: 21034,
+  disciplineType: 0,
+  disciplineTypeStr: '不分文理',
+  admitBatch: '普通类一段',
+  volunteerCount: 80,
+  examProvince: { id: '330000', name: '浙江省' },
+  isMinority: 0,
+  isNationalSpecial: 1,
+  isLocalSpecial: 0,
+  colorWeakness: 0,
+  disciplines: ['物理', '化学', '生物'],
+  specialtyNames: '',
+};
+
+describe('plans', () => {
+  it('generates a plan in three bands, saves it, finds it under my plans and opens it again', async () => {
+    const { page, errors } = await openSignedIn(samplePhones.student, `#/${DETAILS}?params=${encodePlanRequest(request)}`);
+    const details = frame(page, DETAILS);
+    await details.locator('.plan-card').first().waitFor();
+    expect(await details.locator('.page-bar__title').textContent()).toBe('方案详情');
+    const colours = await details.locator('.plan-card__badge').evaluateAll((badges) => badges.map((b) => getComputedStyle(b).backgroundColor));
+    expect(new Set(colours)).toEqual(new Set(['rgb(255, 51, 51)', 'rgb(245, 154, 35)', 'rgb(3, 191, 22)']));
+    const titles = await details.locator('.plan-card__title').allTextContents();
+    await expect.poll(() => standIn.store.plans.length).toBe(1);
+    expect(await details.locator('.details-shortfall').textContent()).toContain('不满足推荐80个志愿');
+
+    await details.getByText('保存志愿方案', { exact: true }).click();
+    await page.getByText('志愿保存成功').waitFor();
+    await frame(page, 'pages/home/homeIndex').waitFor();
+    await details.waitFor({ state: 'detached' });
+    expect(standIn.store.plans).toHaveLength(1);
+
+    await page.goto(`${baseUrl}/#/${MY_PLANS}`);
+    const myPlans = frame(page, MY_PLANS);
+    await myPlans.locator('.plan-row').first().waitFor();
+    expect(await myPlans.locator('.page-bar__title').textContent()).toBe('我的志愿');
+    expect(await myPlans.locator('.plan-row__text').allInnerTexts()).toEqual([expect.stringMatching(/^志愿方案1\s*智能方案\s*612分 不分文理 普通类一段$/)]);
+
+    await myPlans.locator('.plan-row__text').click();
+    const reopened = frame(page, DETAILS);
+    await reopened.locator('.plan-card').first().waitFor();
+    expect(await reopened.locator('.plan-card__title').allTextContents()).toEqual(titles);
+    expect(errors).toEqual([]);
+  });
+});
