@@ -1,0 +1,125 @@
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { samplePhones } from '../mock-server/seed/accounts';
+import { createAppServer } from '../scripts/appServer';
+import { decodePlanRequest } from '../src/planning/planRequest';
+import { launch } from './browser';
+
+// Each journey has its own app server: it reads the texted codes through the stand-in's controls,
+// and the new account's profile must be new.
+let browser: Browser;
+const servers: ServerType[] = [];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
+});
+
+async function serveApp(): Promise<{ standIn: TestStandIn; baseUrl: string }> {
+  const standIn = createStandIn({ test: true });
+  const baseUrl = await new Promise<string>((resolve) => {
+    servers.push(
+      serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+        resolve(`http://127.0.0.1:${info.port}`),
+      ),
+    );
+  });
+  return { standIn, baseUrl };
+}
+
+async function openPage(url: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url);
+  return { page, errors };
+}
+
+const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
+const HOME = 'pages/home/homeIndex';
+const LOGIN = 'pages/login/login';
+const PLAN_DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
+
+async function signInBySms(page: Page, standIn: TestStandIn, phone: string) {
+  const login = frame(page, LOGIN);
+  await login.getByText('手机验证码登录').click();
+  await login.getByPlaceholder('请输入手机号码').fill(phone);
+  await login.getByText('获取验证码').click();
+  await page.locator('.van-toast', { hasText: '短信验证码发送成功，请注意查收！' }).waitFor();
+  await login.getByPlaceholder('请输入验证码').fill(standIn.controls.smsCode(phone)!);
+  await login.getByText('我已阅读并同意').click();
+  await login.getByText('登录', { exact: true }).click();
+  await frame(page, HOME).waitFor();
+}
+
+describe('home in the browser', () => {
+  it('a student asked to sign in by the one-key plan signs in by SMS and gets the plan with its bands', async () => {
+    const { standIn, baseUrl } = await serveApp();
+    const { page, errors } = await openPage(baseUrl + '/');
+    const home = frame(page, HOME);
+    await home.locator('.home-card__score', { hasText: '0' }).waitFor();
+    // The stand-in offers a newer build at launch; the student declines it.
+    await home.locator('.update-dialog .update-close').click();
+
+    await home.getByText('一键填志愿').click();
+    const prompt = page.locator('.van-dialog', { hasText: '请先授权登录' });
+    await prompt.getByText('确定').click();
+    await frame(page, LOGIN).waitFor();
+    await signInBySms(page, standIn, samplePhones.student);
+
+    await home.locator('.home-card__score', { hasText: '612' }).waitFor();
+    await expect.poll(() => home.locator('.home-bar__province').textContent()).toBe('浙江省');
+    await expect.poll(() => home.locator('.lecture-row').count()).toBe(3);
+
+    await home.getByText('一键填志愿').click();
+    const details = frame(page, PLAN_DETAILS);
+    await details.waitFor();
+    const request = decodePlanRequest(new URL(page.url()).hash.split('params=')[1]);
+    expect(request).toMatchObject({ totalScore: 612, examProvince: { id: '330000', name: '浙江省' }, disciplines: ['物理', '化学', '生物'] });
+    expect(Number(request?.accumulate)).toBeGreaterThan(1);
+    // The generated plan holds choices of all three bands: reach, match and safe badges.
+    await details.locator('.plan-card').first().waitFor();
+    const colours = await details.locator('.plan-card__badge').evaluateAll((badges) => badges.map((b) => getComputedStyle(b).backgroundColor));
+    expect(new Set(colours)).toEqual(new Set(['rgb(255, 51, 51)', 'rgb(245, 154, 35)', 'rgb(3, 191, 22)']));
+    expect(errors).toEqual([]);
+  });
+
+  it('a new account signs in, gives its exam year and province, and sees the province in the bar', async () => {
+    const { standIn, baseUrl } = await serveApp();
+    const { page, errors } = await openPage(`${baseUrl}/#/${LOGIN}`);
+    await signInBySms(page, standIn, samplePhones.newAccount);
+
+    const home = frame(page, HOME);
+    const dialog = home.locator('.exam-info');
+    await dialog.waitFor();
+    const year = String(new Date().getFullYear());
+    const choose = async (row: string, option: string) => {
+      await dialog.getByText(row).click();
+      const picker = home.locator('.van-picker:visible');
+      await picker.locator('.van-picker-column__item', { hasText: option }).dispatchEvent('click');
+      await picker.locator('.van-picker__confirm').click();
+    };
+    await choose('高考年份', year);
+    await choose('高考省份', '广东省');
+    await dialog.getByText('确定').click();
+
+    await page.locator('.van-toast', { hasText: '提交成功' }).waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+    await expect.poll(() => home.locator('.home-bar__province').textContent()).toBe('广东省');
+    const account = standIn.store.accounts.find((a) => a.phoneNum === samplePhones.newAccount)!;
+    expect(standIn.store.students.find((s) => s.studentId === account.studentId)).toMatchObject({
+      graduateYear: Number(year),
+      examProvince: '广东省',
+      province: '440000',
+    });
+    expect(errors).toEqual([]);
+  });
+});
