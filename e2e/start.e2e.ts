@@ -34,6 +34,8 @@ describe('start-up and tabs', () => {
     const { page, errors } = await openApp(browser);
     await frame(page, 'pages/home/homeIndex').waitFor();
     await page.waitForSelector('#launch', { state: 'detached' });
+    // The stand-in offers a newer build at launch: decline it, as its dialog covers the tab bar.
+    await page.locator('.update-dialog .update-close').click();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     expect(await tabBar(page)).toEqual(bar('首页'));
     expect(new URL(page.url()).hash).toBe('#/pages/home/homeIndex');

@@ -8,9 +8,10 @@ describe('isLogin', () => {
   it('without a stored session prompts at once and sends nothing; confirming opens sign-in with the pending id', async () => {
     const h = await createHarness({ standIn: false });
     await h.open('/pages/home/homeIndex');
+    const before = h.requests().length;
     const result = h.app.isLogin('lec 7&x');
     expect(await result).toBe(false);
-    expect(h.requests()).toEqual([]);
+    expect(h.requests().slice(before)).toEqual([]);
     expect(h.platform.modals).toEqual([{ title: '温馨提示', content: '请先授权登录', showCancel: true, confirmColor: '#64CEA0' }]);
     await h.answerModal(true);
     expect(h.route()).toBe('pages/login/login');
