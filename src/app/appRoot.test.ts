@@ -30,14 +30,14 @@ describe('isLogin', () => {
 
   it('on code -1 signs out locally before prompting, even when the prompt is cancelled', async () => {
     const h = await createHarness({ standIn: false, storage: signedIn });
-    await h.open('/pages/home/homeIndex');
+    await h.open('/pagesC/newsList/newsList');
     h.platform.script(PROBE, { body: { code: -1, msg: '未登录' } });
     expect(await h.app.isLogin()).toBe(false);
     expect(h.platform.store.has('user')).toBe(false);
     expect(h.platform.store.has('switchAccountSessionId')).toBe(false);
     expect(h.platform.modals[0]).toMatchObject({ title: '温馨提示', content: '您的登录信息已过期，请重新登录' });
     await h.answerModal(false);
-    expect(h.routes()).toEqual(['pages/home/homeIndex']);
+    expect(h.routes()).toEqual(['pagesC/newsList/newsList']);
   });
 
   it('fails silently on another code and keeps the session', async () => {
