@@ -10,8 +10,9 @@ export default defineConfig({
   resolve: { alias: aliases },
   plugins: [
     vue(),
-    // Our own components are imported by hand; only Vant is resolved on demand.
-    Components({ dirs: [], dts: 'components.d.ts', resolvers: [VantResolver()] }),
+    // Our own components are imported by hand; only Vant is resolved on demand. The type
+    // declarations are written by builds, which see every page; a test run sees only some.
+    Components({ dirs: [], dts: process.env.VITEST ? false : 'components.d.ts', resolvers: [VantResolver()] }),
     // The stand-in back-end on the dev server's own origin.
     standInPlugin(),
   ],
