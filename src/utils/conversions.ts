@@ -24,14 +24,21 @@ export function scoreRequest(query: ConversionQuery, rank: number | string, year
   return { provinceId: query.province.id, province: query.province.name, year, accumulate: rank, disciplineType: query.disciplineType };
 }
 
-const isEmpty = (data: unknown) => data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
+export interface ConversionOptions {
+  /** The one-key plan reads an answer of 0 as no rank at all, retry included. */
+  zeroIsEmpty?: boolean;
+}
+
+const blank = (data: unknown) => data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
 
 async function convert<F>(
   send: (year: Year) => Promise<ReplyEnvelope<ConversionReply>>,
   year: Year,
   fallback: F,
   now: Date,
+  { zeroIsEmpty = false }: ConversionOptions,
 ): Promise<number | string | F> {
+  const isEmpty = (data: unknown) => blank(data) || (zeroIsEmpty && same(data, 0));
   const currentYear = now.getFullYear();
   try {
     const reply = await send(year);
@@ -46,11 +53,23 @@ async function convert<F>(
 }
 
 /** The rank that `score` gives, or `fallback` (the one-key plan: 1; the plan request form: ""). */
-export function rankByScore<F>(query: ConversionQuery, score: number | string, fallback: F, now: Date = new Date()): Promise<number | string | F> {
-  return convert((year) => aspirationApi.getRankByScore<ConversionReply>(rankRequest(query, score, year)), query.year, fallback, now);
+export function rankByScore<F>(
+  query: ConversionQuery,
+  score: number | string,
+  fallback: F,
+  now: Date = new Date(),
+  options: ConversionOptions = {},
+): Promise<number | string | F> {
+  return convert((year) => aspirationApi.getRankByScore<ConversionReply>(rankRequest(query, score, year)), query.year, fallback, now, options);
 }
 
 /** The score that `rank` gives, or `fallback`. */
-export function scoreByRank<F>(query: ConversionQuery, rank: number | string, fallback: F, now: Date = new Date()): Promise<number | string | F> {
-  return convert((year) => aspirationApi.getScoreByRank<ConversionReply>(scoreRequest(query, rank, year)), query.year, fallback, now);
+export function scoreByRank<F>(
+  query: ConversionQuery,
+  rank: number | string,
+  fallback: F,
+  now: Date = new Date(),
+  options: ConversionOptions = {},
+): Promise<number | string | F> {
+  return convert((year) => aspirationApi.getScoreByRank<ConversionReply>(scoreRequest(query, rank, year)), query.year, fallback, now, options);
 }

@@ -377,7 +377,8 @@ describe('the one-key plan', () => {
     { case: 'this year without a rank asks last year', phone: samplePhones.parent, ranks: { 2025: 12000 }, rankYears: [2026, 2025], accumulate: 12000 },
     { case: 'neither year with a rank gives 1', phone: samplePhones.parent, ranks: {}, rankYears: [2026, 2025], accumulate: 1 },
     { case: 'a failed rank reply gives 1', phone: samplePhones.parent, ranks: { 2026: { code: 0 } }, rankYears: [2026], accumulate: 1 },
-    { case: 'a rank of 0 gives 1', phone: samplePhones.parent, ranks: { 2026: 0 }, rankYears: [2026], accumulate: 1 },
+    { case: 'a rank of 0 is no rank: last year is asked', phone: samplePhones.parent, ranks: { 2026: 0, 2025: 12000 }, rankYears: [2026, 2025], accumulate: 12000 },
+    { case: 'a rank of 0 in both years gives 1', phone: samplePhones.parent, ranks: { 2026: 0, 2025: 0 }, rankYears: [2026, 2025], accumulate: 1 },
   ])('$case', async ({ phone, ranks, rankYears, accumulate }) => {
     const result = await runOneKey(phone, (h) => scriptRanks(h, ranks));
     expect(result.rankYears).toEqual(rankYears);

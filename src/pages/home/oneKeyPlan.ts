@@ -5,7 +5,7 @@ import { disciplineList } from '@/account/student';
 import type { PlanRequest } from '@/planning/planRequest';
 import type { ProvinceInfo } from '@/server/records';
 import { provinceApi } from '@/server/provinceApi';
-import { isSuccess, same } from '@/server/types';
+import { isSuccess } from '@/server/types';
 import { rankByScore } from '@/utils/conversions';
 import { findConfigInForce } from '@/utils/planConfig';
 
@@ -70,8 +70,6 @@ export async function oneKeyPlanRequest(student: Student, now: Date = new Date()
     year: found.year,
     disciplineType: student.disciplineType ?? '',
   };
-  const rank = await rankByScore(query, student.score ?? '', NO_RANK, now);
-  // A rank of 0 is no rank either.
-  const accumulate = same(rank, 0) ? NO_RANK : rank;
-  return { kind: 'plan', request: buildPlanRequest(student, found.config, admitBatch, accumulate) };
+  const rank = await rankByScore(query, student.score ?? '', NO_RANK, now, { zeroIsEmpty: true });
+  return { kind: 'plan', request: buildPlanRequest(student, found.config, admitBatch, rank) };
 }
