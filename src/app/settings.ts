@@ -25,8 +25,10 @@ export const defaultSettings: Settings = {
 };
 
 /**
- * Settings of a browser build: the build-time defaults (VITE_* variables) overridden by
- * the page address's parameters, so that one build can run as either platform.
+ * Settings of a browser build: the build-time values (VITE_* variables), with the platform
+ * name and channel also taken from the page address so that one build can run as either
+ * platform. The server address is a build setting only: a link must never be able to send
+ * the user's session to another host.
  */
 export function readBrowserSettings(search: string, env: Record<string, string | undefined>): Settings {
   const params = new URLSearchParams(search);
@@ -34,7 +36,7 @@ export function readBrowserSettings(search: string, env: Record<string, string |
     params.get(param) || env[envKey] || fallback;
   const platform = pick('platform', 'VITE_PLATFORM', defaultSettings.platform);
   return {
-    serverOrigin: pick('server', 'VITE_SERVER_ORIGIN', defaultSettings.serverOrigin),
+    serverOrigin: env.VITE_SERVER_ORIGIN || defaultSettings.serverOrigin,
     platform: platform === 'ios' ? 'ios' : 'android',
     channel: pick('channel', 'VITE_CHANNEL', defaultSettings.channel),
     learningProductId: env.VITE_LEARNING_PRODUCT_ID || defaultSettings.learningProductId,
