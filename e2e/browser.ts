@@ -1,7 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { createAppServer } from '../scripts/appServer';
 
 /** Debian's chromium, or the one that CHROMIUM_PATH names; never a test tool's own download. */
 export function chromiumPath(): string {
@@ -25,12 +29,76 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of the served app; fails the journey on any page error. */
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
+export interface OpenedPage {
+  page: Page;
+  /** Every uncaught page error; a journey ends by expecting none. */
+  errors: string[];
+}
+
+/** The frame of one page of the stack. */
+export const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
+
+/**
+ * A phone-sized page at `url`, in a context of its own. A stored user is put in place before the
+ * app first starts; a reload keeps whatever the app has stored since.
+ */
+async function openPage(browser: Browser, url: string, storedUser?: unknown): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+  if (storedUser !== undefined) {
+    await context.addInitScript((stored) => {
+      if (!localStorage.getItem('user')) localStorage.setItem('user', stored);
+    }, JSON.stringify(storedUser));
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(inject('baseUrl') + path);
+  await page.goto(url);
   return { page, errors };
+}
+
+/** `path` on the app served for every journey ("/", "/#/pages/..."). */
+export async function openApp(browser: Browser, path = '/'): Promise<OpenedPage> {
+  return openPage(browser, inject('baseUrl') + path);
+}
+
+export interface Journey {
+  browser: Browser;
+  /** The stand-in behind this journey's app server, with its test controls. */
+  standIn: TestStandIn;
+  baseUrl: string;
+  /** Opens "/", "#/route?x=1" or "/#/route" on this journey's server, signed in as the phone's account when given. */
+  open(pathOrHash?: string, options?: { signedInAs?: string }): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+/**
+ * A browser and an app server of the journey's own, for journeys that read or steer the stand-in
+ * through its controls. Pass a stand-in to prepare it (its clock, say) before it serves.
+ */
+export async function startJourney(options: { standIn?: TestStandIn } = {}): Promise<Journey> {
+  const standIn = options.standIn ?? createStandIn({ test: true });
+  let server: ReturnType<typeof serve> | undefined;
+  const baseUrl = await new Promise<string>((resolve) => {
+    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      resolve(`http://127.0.0.1:${info.port}`),
+    );
+  });
+  const closeServer = () => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  const browser = await launch().catch(async (error: unknown) => {
+    await closeServer();
+    throw error;
+  });
+  return {
+    browser,
+    standIn,
+    baseUrl,
+    open(pathOrHash = '/', { signedInAs } = {}) {
+      const user = signedInAs === undefined ? undefined : standIn.controls.createSession(signedInAs).user;
+      return openPage(browser, baseUrl + (pathOrHash.startsWith('/') ? pathOrHash : `/${pathOrHash}`), user);
+    },
+    async close() {
+      await browser.close();
+      await closeServer();
+    },
+  };
 }

@@ -1,49 +1,22 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { createAppServer } from '../scripts/appServer';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { launch } from './browser';
+import { frame, startJourney, type Journey } from './browser';
 
 // Each journey has its own app server: it reads the texted codes through the stand-in's controls,
 // and the new account's profile must be new.
-let browser: Browser;
-const servers: ServerType[] = [];
+let journey: Journey;
 
-beforeAll(async () => {
-  browser = await launch();
+beforeEach(async () => {
+  journey = await startJourney();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
+afterEach(async () => {
+  await journey?.close();
 });
 
-async function serveApp(): Promise<{ standIn: TestStandIn; baseUrl: string }> {
-  const standIn = createStandIn({ test: true });
-  const baseUrl = await new Promise<string>((resolve) => {
-    servers.push(
-      serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-        resolve(`http://127.0.0.1:${info.port}`),
-      ),
-    );
-  });
-  return { standIn, baseUrl };
-}
-
-async function openPage(url: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(url);
-  return { page, errors };
-}
-
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
 const HOME = 'pages/home/homeIndex';
 const LOGIN = 'pages/login/login';
 const PLAN_DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
@@ -62,8 +35,8 @@ async function signInBySms(page: Page, standIn: TestStandIn, phone: string) {
 
 describe('home in the browser', () => {
   it('a student asked to sign in by the one-key plan signs in by SMS and gets the plan with its bands', async () => {
-    const { standIn, baseUrl } = await serveApp();
-    const { page, errors } = await openPage(baseUrl + '/');
+    const { standIn, open } = journey;
+    const { page, errors } = await open('/');
     const home = frame(page, HOME);
     await home.locator('.home-card__score', { hasText: '0' }).waitFor();
     // The stand-in offers a newer build at launch; the student declines it.
@@ -93,8 +66,8 @@ describe('home in the browser', () => {
   });
 
   it('a new account signs in, gives its exam year and province, and sees the province in the bar', async () => {
-    const { standIn, baseUrl } = await serveApp();
-    const { page, errors } = await openPage(`${baseUrl}/#/${LOGIN}`);
+    const { standIn, open } = journey;
+    const { page, errors } = await open(`#/${LOGIN}`);
     await signInBySms(page, standIn, samplePhones.newAccount);
 
     const home = frame(page, HOME);

@@ -1,55 +1,27 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { createAppServer } from '../scripts/appServer';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { launch } from './browser';
+import { startJourney, type Journey } from './browser';
 
 // Its own app server: the journey needs the stand-in's controls to start signed in. The seed's
 // years count back from the clock's current year, so the journey holds on any day.
-let browser: Browser;
-let server: ServerType;
-let baseUrl: string;
-let standIn: TestStandIn;
+let journey: Journey;
 
 beforeAll(async () => {
-  standIn = createStandIn({ test: true });
-  baseUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}`),
-    );
-  });
-  browser = await launch();
+  journey = await startJourney();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await journey?.close();
 });
 
 const INTRODUCTION = 'pagesVolunteer/volunteerIntroduction/volunteerIntroduction';
 const FORM = 'pagesVolunteer/collectInformation/collectInformation';
 const SMART = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
 
-async function openSignedIn(route: string): Promise<{ page: Page; errors: string[] }> {
-  const { user } = standIn.controls.createSession(samplePhones.student);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript((stored) => {
-    if (!localStorage.getItem('user')) localStorage.setItem('user', stored);
-  }, JSON.stringify(user));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${baseUrl}/#/${route}`);
-  return { page, errors };
-}
-
 describe('plan request in the browser', () => {
   it('a student reads the introduction, fills the form and reaches the smart plan with the request', async () => {
-    const { page, errors } = await openSignedIn(INTRODUCTION);
+    const { page, errors } = await journey.open(`#/${INTRODUCTION}`, { signedInAs: samplePhones.student });
     const intro = page.locator(`.page-frame[data-route="${INTRODUCTION}"]`);
     await intro.locator('.rich-text h3', { hasText: '智能填报' }).waitFor();
     await intro.getByText('立即填报').click();

@@ -1,47 +1,19 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { createAppServer } from '../scripts/appServer';
 import { encodePlanRequest, type PlanRequest } from '../src/planning/planRequest';
-import { launch } from './browser';
+import { frame, startJourney, type Journey } from './browser';
 
 // This journey keeps a stand-in of its own, to sign in through its controls and read its plans.
-let browser: Browser;
-let server: ServerType;
-let standIn: TestStandIn;
-let baseUrl: string;
+let journey: Journey;
 
 beforeAll(async () => {
-  standIn = createStandIn({ test: true });
-  baseUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}`),
-    );
-  });
-  browser = await launch();
+  journey = await startJourney();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await journey?.close();
 });
 
-/** A phone-sized page of the app, signed in as `phone` before the app starts. */
-async function openSignedIn(phone: string, hash: string): Promise<{ page: Page; errors: string[] }> {
-  const { user } = standIn.controls.createSession(phone);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript((stored) => window.localStorage.setItem('user', stored), JSON.stringify(user));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${baseUrl}/${hash}`);
-  return { page, errors };
-}
-
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
 const DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
 const MY_PLANS = 'pagesVolunteer/minVolunteerPlan/minVolunteerPlan';
 
@@ -64,7 +36,8 @@ const request: PlanRequest = {
 
 describe('plans', () => {
   it('generates a plan in three bands, saves it, finds it under my plans and opens it again', async () => {
-    const { page, errors } = await openSignedIn(samplePhones.student, `#/${DETAILS}?params=${encodePlanRequest(request)}`);
+    const { standIn, baseUrl } = journey;
+    const { page, errors } = await journey.open(`#/${DETAILS}?params=${encodePlanRequest(request)}`, { signedInAs: samplePhones.student });
     const details = frame(page, DETAILS);
     await details.locator('.plan-card').first().waitFor();
     expect(await details.locator('.page-bar__title').textContent()).toBe('方案详情');

@@ -1,52 +1,27 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { createStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { createAppServer } from '../scripts/appServer';
-import { launch } from './browser';
+import { startJourney, type Journey } from './browser';
 
 // Its own app server: the journey needs the stand-in's controls to start signed in.
-let browser: Browser;
-let server: ServerType;
-let baseUrl: string;
-let standIn: TestStandIn;
+let journey: Journey;
 
 beforeAll(async () => {
-  standIn = createStandIn({ test: true });
+  const standIn = createStandIn({ test: true });
   standIn.controls.setNow('2026-07-01 10:00:00');
-  baseUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}`),
-    );
-  });
-  browser = await launch();
+  journey = await startJourney({ standIn });
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await journey?.close();
 });
 
 const PAGE = 'pagesE/personalInformation/personalInformation';
 
-async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const { user } = standIn.controls.createSession(samplePhones.student);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
-  await context.addInitScript((stored) => {
-    if (!localStorage.getItem('user')) localStorage.setItem('user', stored);
-  }, JSON.stringify(user));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${baseUrl}/#/${PAGE}`);
-  return { page, errors };
-}
-
 describe('student profile in the browser', () => {
   it('edits name, residence and subjects, saves, and shows the saved record after a restart', async () => {
-    const { page, errors } = await openSignedIn();
+    const { standIn } = journey;
+    const { page, errors } = await journey.open(`#/${PAGE}`, { signedInAs: samplePhones.student });
     const profile = page.locator(`.page-frame[data-route="${PAGE}"]`);
     const field = (label: string) => profile.locator('.van-field', { has: page.locator('.van-field__label', { hasText: label }) }).locator('input').first();
     await expect.poll(() => field('户籍所在地').inputValue()).toBe('浙江省杭州市西湖区');

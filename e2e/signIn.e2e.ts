@@ -1,40 +1,22 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { createAppServer } from '../scripts/appServer';
-import { launch } from './browser';
+import { startJourney, type Journey } from './browser';
 
 // Its own app server: the journey reads the texted code through the stand-in's controls.
-let browser: Browser;
-let server: ServerType;
-let baseUrl: string;
-let standIn: TestStandIn;
+let journey: Journey;
 
 beforeAll(async () => {
-  standIn = createStandIn({ test: true });
-  baseUrl = await new Promise<string>((resolve) => {
-    server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve(`http://127.0.0.1:${info.port}`),
-    );
-  });
-  browser = await launch();
+  journey = await startJourney();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await journey?.close();
 });
 
 describe('sign-in in the browser', () => {
   it('signs in with an SMS code and lands on the home tab with the session stored', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${baseUrl}/#/pages/login/login`);
+    const { standIn } = journey;
+    const { page, errors } = await journey.open('#/pages/login/login');
 
     const login = page.locator('.page-frame[data-route="pages/login/login"]');
     await login.getByText('手机验证码登录').click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { frame, launch, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,8 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const frame = (page: Page, route: string) => page.locator(`.page-frame[data-route="${route}"]`);
 
 /** The tab bar of the page on screen: each item's label, label colour and whether its icon drew. */
 async function tabBar(page: Page) {
