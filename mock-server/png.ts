@@ -1,4 +1,4 @@
-// A tiny PNG writer for the stand-in's own seed pictures: 8-bit RGBA, no interlace.
+// A tiny PNG writer for the stand-in's seed pictures and the app's static ones: 8-bit RGBA, no interlace.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -2,8 +2,8 @@
 // Run by hand after changing a picture, and commit the output:  npx tsx scripts/makeStatic.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
+import { encodePng } from '../mock-server/png';
 
 // ---------------------------------------------------------------- colours and shapes
 
@@ -157,41 +157,7 @@ const gradient = (p: Picture, from: Colour, to: Colour) => (x: number, y: number
 
 // ---------------------------------------------------------------- encoders
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function png(p: Picture): Buffer {
-  const chunk = (type: string, data: Uint8Array) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(p.width, 0);
-  header.writeUInt32BE(p.height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, no interlace
-  const rgba = p.rgba();
-  const rows = Buffer.alloc(p.height * (p.width * 4 + 1));
-  for (let y = 0; y < p.height; y++) rows.set(rgba.subarray(y * p.width * 4, (y + 1) * p.width * 4), y * (p.width * 4 + 1) + 1);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array()),
-  ]);
-}
+const png = (p: Picture): Buffer => encodePng(p.width, p.height, p.rgba());
 
 function jpg(p: Picture): Buffer {
   // JPEG has no transparency: what is see-through becomes white.
