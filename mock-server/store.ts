@@ -1,5 +1,6 @@
 // The stand-in's whole state: a plain typed object built afresh from the seed modules for each
 // stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
+import type { Student as AppStudent } from '../src/account/student';
 import { accounts, students } from './seed/accounts';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
 import { experts, type ExpertSeed } from './seed/experts';
@@ -23,42 +24,8 @@ export interface Account {
   studentId?: string;
 }
 
-/** The student's profile and exam record, as the server keeps it, read and saved whole. */
-export interface Student {
-  studentId: string;
-  realName: string;
-  /** 0 male, 1 female. */
-  sex: number;
-  contactPhone: string;
-  graduateYear: number;
-  /** Exam province: its area code and its name. */
-  province: string;
-  examProvince: string;
-  residenceProvince: string;
-  residenceCity: string;
-  residenceCounty: string;
-  score: number | string;
-  totalScore: number | string;
-  ranking: number | string;
-  accumulate: number | string;
-  disciplineType: number;
-  /** Subject names joined by ",". */
-  discipline: string;
-  nation: string;
-  schoolName: string;
-  isMinority: number;
-  isNationalSpecial: number;
-  isLocalSpecial: number;
-  colorWeakness: number;
-  remark: string;
-  fatherName: string;
-  /** Relation of the contact person, "1" to "5". */
-  fatherShip: string;
-  fatherPhone: string;
-  headImage: string;
-  /** Fields the app sends back unchanged with the record. */
-  [field: string]: unknown;
-}
+/** The student's profile and exam record, as the app reads and saves it whole; the server gives every record its id. */
+export type Student = AppStudent & { studentId: string };
 
 export interface Session {
   sessionId: string;
@@ -131,6 +98,17 @@ export function accountById(store: Store, sysUserId: string): Account | undefine
 
 export function studentOf(store: Store, account: Account): Student | undefined {
   return account.studentId ? store.students.find((s) => s.studentId === account.studentId) : undefined;
+}
+
+/** The account's record; when it has none, a fresh one with the account's phone number, tied to it. */
+export function ownStudentOf(store: Store, account: Account): Student {
+  const existing = studentOf(store, account);
+  if (existing) return existing;
+  const id = String(Math.max(3000, ...store.students.map((s) => Number(s.studentId) || 0)) + 1);
+  account.studentId = id;
+  const student: Student = { studentId: id, contactPhone: account.phoneNum };
+  store.students.push(student);
+  return student;
 }
 
 /** The id of the account's favourite entry for a record; "" when it is none, or without an account. */

@@ -2,18 +2,7 @@
 // record is the one that getStudentDetail answers and saveStudentInfo replaces (routes/student.ts).
 import { fail, ok, type RouteTable } from '../handler';
 import { examProvinceSeed, yearsHeld } from '../seed/provinces';
-import { studentOf, type Account, type Student, type Store } from '../store';
-
-/** The account's record, created (tied to the account, as a first whole save would) when it has none. */
-function ownStudent(store: Store, account: Account): Student {
-  const existing = studentOf(store, account);
-  if (existing) return existing;
-  const id = String(Math.max(3000, ...store.students.map((s) => Number(s.studentId) || 0)) + 1);
-  account.studentId = id;
-  const student = { studentId: id, contactPhone: account.phoneNum } as Student;
-  store.students.push(student);
-  return student;
-}
+import { ownStudentOf, type Account, type Student, type Store } from '../store';
 
 /** Whether the account may read this student: its own, or one it serves as an expert. */
 function mayRead(store: Store, account: Account, student: Student): boolean {
@@ -32,7 +21,7 @@ export const examInfoRoutes: RouteTable = {
     const province = examProvinceSeed(params.province);
     const name = typeof params.examProvince === 'string' ? params.examProvince.trim() : '';
     if (!province || (name && name !== province.provinceName)) return fail('请选择正确的高考省份');
-    const student = ownStudent(store, account);
+    const student = ownStudentOf(store, account);
     student.graduateYear = year;
     student.province = province.areaProvinceId;
     student.examProvince = province.provinceName;

@@ -1,22 +1,13 @@
 // The signed-in account's own student record: read it, and save it whole. Both act only on the
 // session's account; nothing in a request can name another student or account.
 import { fail, ok, type RouteTable } from '../handler';
-import { studentOf, type Account, type Student, type Store } from '../store';
+import { ownStudentOf, studentOf, type Student } from '../store';
 
 /**
  * What the server owns: the record's ids and the account's phone number (read-only in the app).
  * A save keeps the stored values, whatever the body says.
  */
 const SERVER_OWNED = ['studentId', 'sysUserId', 'userId', 'contactPhone'] as const;
-
-/** A fresh record for an account's first save, tied to it. */
-function newStudentOf(store: Store, account: Account): Student {
-  const id = String(Math.max(3000, ...store.students.map((s) => Number(s.studentId) || 0)) + 1);
-  account.studentId = id;
-  const student = { studentId: id, contactPhone: account.phoneNum } as Student;
-  store.students.push(student);
-  return student;
-}
 
 export const studentRoutes: RouteTable = {
   '/com/had-login/mobile/user-info/getStudentDetail': ({ account, store }) => {
@@ -25,7 +16,7 @@ export const studentRoutes: RouteTable = {
   },
 
   '/com/had-login/mobile/user-info/saveStudentInfo': ({ params, account, store }) => {
-    const stored = studentOf(store, account) ?? newStudentOf(store, account);
+    const stored = ownStudentOf(store, account);
     const owned = Object.fromEntries(SERVER_OWNED.filter((key) => key in stored).map((key) => [key, stored[key]]));
     const saved = { ...structuredClone(params), ...owned } as Student;
     for (const key of SERVER_OWNED) if (!(key in stored)) delete saved[key];
