@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { encodePlanRequest, type PlanRequest } from '../src/planning/planRequest';
+import { encodePlanRequest } from '../src/planning/planRequest';
+import { samplePlanRequest as request } from '../test/planRequests';
 import { frame, startJourney, type Journey } from './browser';
 
 // This journey keeps a stand-in of its own, to sign in through its controls and read its plans.
@@ -16,23 +17,6 @@ afterAll(async () => {
 
 const DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
 const MY_PLANS = 'pagesVolunteer/minVolunteerPlan/minVolunteerPlan';
-
-const request: PlanRequest = {
-  pattern: 1,
-  totalScore: 612,
-  accumulate: 21034,
-  disciplineType: 0,
-  disciplineTypeStr: '不分文理',
-  admitBatch: '普通类一段',
-  volunteerCount: 80,
-  examProvince: { id: '330000', name: '浙江省' },
-  isMinority: 0,
-  isNationalSpecial: 1,
-  isLocalSpecial: 0,
-  colorWeakness: 0,
-  disciplines: ['物理', '化学', '生物'],
-  specialtyNames: '',
-};
 
 describe('plans', () => {
   it('generates a plan in three bands, saves it, finds it under my plans and opens it again', async () => {

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn, type TestStandIn } from '../app';
 import { samplePhones } from '../seed/accounts';
+import { callStandIn, signedInStandIn as standInAs } from '../testing';
 
-const BASE = 'http://standin.test/corvanta_api';
-
-async function call(standIn: TestStandIn, path: string, body: Record<string, unknown> | null, sessionId = '', method = 'POST') {
-  const query = method === 'GET' && body ? '?' + new URLSearchParams(body as Record<string, string>).toString() : '';
-  const response = await standIn.fetch(
-    new Request(BASE + path + query, {
-      method,
-      headers: { 'content-type': 'application/json;charset=utf-8', sessionid: sessionId },
-      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-    }),
-  );
-  return response.json();
-}
-
-function standInAs(phone: string) {
-  const standIn = createStandIn({ test: true });
-  return { standIn, sessionId: standIn.controls.createSession(phone).sessionId };
-}
+const call = (standIn: TestStandIn, path: string, body: Record<string, unknown> | null, sessionId = '', method: 'GET' | 'POST' = 'POST') =>
+  callStandIn(standIn, method, path, body ?? {}, sessionId);
 
 describe('stand-in home content', () => {
   it('lists the banners on show and pages the published news of subject 21 by ten, the last page short', async () => {

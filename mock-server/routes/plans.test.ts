@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanChoice } from '../../src/planning/plan';
 import type { PlanRequest } from '../../src/planning/planRequest';
-import { createStandIn, type TestStandIn } from '../app';
+import type { TestStandIn } from '../app';
 import { samplePhones } from '../seed/accounts';
 import { schoolById } from '../seed/schools';
+import { callStandIn, signedInStandIn } from '../testing';
 import { admitRateFor, bandFor } from './plans';
 
-const BASE = 'http://standin.test/corvanta_api/com/had-login/mobile/aspiration-analog';
 const YEAR = 2027;
 
-async function call(standIn: TestStandIn, sessionId: string, op: string, body: Record<string, unknown>, method = 'POST') {
-  const query = method === 'GET' ? '?' + new URLSearchParams(body as Record<string, string>) : '';
-  const response = await standIn.fetch(
-    new Request(`${BASE}/${op}${query}`, {
-      method,
-      headers: { 'content-type': 'application/json;charset=utf-8', sessionid: sessionId },
-      body: method === 'POST' ? JSON.stringify(body) : undefined,
-    }),
-  );
-  return response.json();
-}
+const call = (standIn: TestStandIn, sessionId: string, op: string, body: Record<string, unknown>, method: 'GET' | 'POST' = 'POST') =>
+  callStandIn(standIn, method, `/com/had-login/mobile/aspiration-analog/${op}`, body, sessionId);
 
 function signedIn(phone: string = samplePhones.student) {
-  const standIn = createStandIn({ test: true });
-  standIn.controls.setNow(`${YEAR}-03-01 10:00:00`);
-  const { sessionId } = standIn.controls.createSession(phone);
-  return { standIn, sessionId, call: (op: string, body: Record<string, unknown>, method?: string) => call(standIn, sessionId, op, body, method) };
+  const { standIn, sessionId } = signedInStandIn(phone, `${YEAR}-03-01 10:00:00`);
+  return { standIn, sessionId, call: (op: string, body: Record<string, unknown>, method?: 'GET' | 'POST') => call(standIn, sessionId, op, body, method) };
 }
 
 const zhejiang: PlanRequest = {
@@ -159,7 +148,7 @@ describe('saved plans', () => {
     const owner = signedIn(samplePhones.parent);
     const id = (await owner.call('saveAspiration', saveBody)).data.aspirationAnalogId;
     const { sessionId } = owner.standIn.controls.createSession(samplePhones.student);
-    const other = (op: string, body: Record<string, unknown>, method?: string) => call(owner.standIn, sessionId, op, body, method);
+    const other = (op: string, body: Record<string, unknown>, method?: 'GET' | 'POST') => call(owner.standIn, sessionId, op, body, method);
 
     expect(await other('getDetail', { aspirationAnalogId: id }, 'GET')).toMatchObject({ code: 0, data: null });
     expect((await other('updateAspiration', { aspirationAnalogId: id, list: [] })).code).toBe(0);

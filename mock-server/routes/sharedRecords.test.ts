@@ -3,19 +3,11 @@ import { catalogue } from '@/server/catalogue';
 import { defaultSettings } from '@/app/settings';
 import { createStandIn, type TestStandIn } from '../app';
 import { samplePhones } from '../seed/accounts';
+import { callStandIn } from '../testing';
 
-const BASE = 'http://standin.test/corvanta_api';
-
-/** One request to the stand-in by catalogue path; GET parameters in the query, POST ones as JSON. */
-async function call(standIn: TestStandIn, path: string, params: Record<string, unknown> = {}, session?: string) {
-  const method = catalogue.find((op) => op.path === path)!.method;
-  const url = new URL(BASE + path);
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { 'content-type': 'application/json;charset=utf-8' };
-  if (session) headers.sessionid = session;
-  const response = await standIn.fetch(new Request(url, { method, headers, body: method === 'POST' ? JSON.stringify(params) : undefined }));
-  return (await response.json()) as { code: number; msg: string; data: any };
-}
+/** One request to the stand-in by catalogue path, with the path's own method. */
+const call = (standIn: TestStandIn, path: string, params: Record<string, unknown> = {}, session?: string) =>
+  callStandIn(standIn, catalogue.find((op) => op.path === path)!.method, path, params, session);
 
 /** A stand-in on 1 March 2027 with sessions for the student, the parent and the new account. */
 function standInWithSessions() {

@@ -2,18 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn, type TestStandIn } from '../app';
 import { samplePhones, sampleIdentities } from '../seed/accounts';
 import { DEMO_WEBSITE_CODE } from '../signInState';
+import { callStandIn as call } from '../testing';
 
 const ORIGIN = 'http://standin.test';
-const BASE = ORIGIN + '/corvanta_api';
-
-async function call(standIn: TestStandIn, method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, session?: string) {
-  const url = new URL(BASE + path);
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { 'content-type': 'application/json;charset=utf-8' };
-  if (session) headers.sessionid = session;
-  const response = await standIn.fetch(new Request(url, { method, headers, body: method === 'POST' ? JSON.stringify(params) : undefined }));
-  return (await response.json()) as { code: number; msg: string; data: any };
-}
 
 const appLogin = (s: TestStandIn, params: Record<string, unknown>) => call(s, 'POST', '/mobile/user/appLogin', params);
 const wechat = (s: TestStandIn, openid: string) => {

@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn, type TestStandIn } from '../app';
+import type { TestStandIn } from '../app';
 import { samplePhones } from '../seed/accounts';
+import { callStandIn, signedInStandIn as signedIn } from '../testing';
 
-const BASE = 'http://standin.test/corvanta_api/com/had-login/mobile/user-info';
-
-async function call(standIn: TestStandIn, sessionId: string, op: 'getStudentDetail' | 'saveStudentInfo', body?: object) {
-  const response = await standIn.fetch(
-    new Request(`${BASE}/${op}`, {
-      method: body ? 'POST' : 'GET',
-      headers: { 'content-type': 'application/json;charset=utf-8', sessionid: sessionId },
-      body: body ? JSON.stringify(body) : undefined,
-    }),
-  );
-  return response.json();
-}
-
-function signedIn(phone: string) {
-  const standIn = createStandIn({ test: true });
-  return { standIn, sessionId: standIn.controls.createSession(phone).sessionId };
-}
+/** Reads the record, or saves `body` as it. */
+const call = (standIn: TestStandIn, sessionId: string, op: 'getStudentDetail' | 'saveStudentInfo', body?: object) =>
+  callStandIn(standIn, body ? 'POST' : 'GET', `/com/had-login/mobile/user-info/${op}`, body as Record<string, unknown> | undefined, sessionId);
 
 describe('stand-in student record', () => {
   it('answers -8 to an account without a profile, and its first save creates one', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { samplePhones } from '#mock/seed/accounts';
 import type { SavedPlan } from '#mock/routes/plans';
 import { createHarness, type Harness } from '#test/harness';
+import { samplePlanRequest as request } from '#test/planRequests';
 import { signedInAs } from '#test/signedIn';
 import { navigateTo } from '@/app/stack';
 import type { PlanChoice } from '../plan';
@@ -14,23 +15,6 @@ const GENERATE = 'aspiration-analog/submitAnalog';
 const CREATE = 'aspiration-analog/saveAspiration';
 const UPDATE = 'aspiration-analog/updateAspiration';
 const DETAIL = 'aspiration-analog/getDetail';
-
-const request: PlanRequest = {
-  pattern: 1,
-  totalScore: 612,
-  accumulate: 21034,
-  disciplineType: 0,
-  disciplineTypeStr: '不分文理',
-  admitBatch: '普通类一段',
-  volunteerCount: 80,
-  examProvince: { id: '330000', name: '浙江省' },
-  isMinority: 0,
-  isNationalSpecial: 1,
-  isLocalSpecial: 0,
-  colorWeakness: 0,
-  disciplines: ['物理', '化学', '生物'],
-  specialtyNames: '',
-};
 
 /** A major choice of a scripted plan. */
 const choice = (n: number, extra: Partial<PlanChoice> = {}): PlanChoice => ({
