@@ -151,14 +151,19 @@ function lookup(url: string): { record: RouteRecord; query: Query; queryText: st
   return { record, query: resolved.query, queryText: resolved.queryText };
 }
 
+/** A new entry for `url` with its page loaded; null when no page answers, or when it is a tab page and `tabAllowed` is not set. */
+async function newEntry(url: string, tabAllowed: boolean): Promise<PageEntry | null> {
+  const found = lookup(url);
+  if (!found || (found.record.tab && !tabAllowed)) return null;
+  const component = await loadPage(found.record);
+  return component ? createEntry(found.record, component, found.query, found.queryText) : null;
+}
+
 /** Opens a page above the current one. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
   return enqueue(async () => {
-    const found = lookup(url);
-    if (!found || found.record.tab) return false;
-    const component = await loadPage(found.record);
-    if (!component) return false;
-    const entry = createEntry(found.record, component, found.query, found.queryText);
+    const entry = await newEntry(url, false);
+    if (!entry) return false;
     const below = top();
     if (below) callHook(below, 'onHide');
     state.stack.push(entry);
@@ -170,11 +175,8 @@ export function navigateTo(url: string): Promise<boolean> {
 /** Replaces the current page. */
 export function redirectTo(url: string): Promise<boolean> {
   return enqueue(async () => {
-    const found = lookup(url);
-    if (!found || found.record.tab) return false;
-    const component = await loadPage(found.record);
-    if (!component) return false;
-    const entry = createEntry(found.record, component, found.query, found.queryText);
+    const entry = await newEntry(url, false);
+    if (!entry) return false;
     const current = top();
     if (current) {
       if (current.record.tab) {
@@ -238,18 +240,15 @@ export function switchTab(url: string): Promise<boolean> {
 /** Closes every page, tab pages included, and opens `url`. */
 export function reLaunch(url: string): Promise<boolean> {
   return enqueue(async () => {
-    const found = lookup(url);
-    if (!found) return false;
-    const component = await loadPage(found.record);
-    if (!component) return false;
     // The launch query reaches the entry page even when it is a tab page.
-    const entry = createEntry(found.record, component, found.query, found.queryText);
+    const entry = await newEntry(url, true);
+    if (!entry) return false;
     while (state.stack.length) {
       const leaving = state.stack.pop()!;
       if (!leaving.record.tab) unload(leaving);
     }
     for (const tab of state.tabs.splice(0)) unload(tab);
-    if (found.record.tab) state.tabs.push(entry);
+    if (entry.record.tab) state.tabs.push(entry);
     state.stack.push(entry);
     await showNew(entry);
     return true;
