@@ -372,9 +372,10 @@ function banner(): Picture {
 function updateTop(): Picture {
   const p = new Picture(600, 240);
   p.fill(round(0, 0, 600, 240, 24), gradient(p, GREEN, MINT));
-  p.fill(circle(520, 40, 70), [255, 255, 255, 0.15]);
-  p.fill(poly([300, 40], [336, 100], [320, 100], [320, 190], [280, 190], [280, 100], [264, 100]), WHITE);
-  p.fill(round(240, 200, 120, 14, 7), [255, 255, 255, 0.6]);
+  p.fill(circle(70, 210, 80), [255, 255, 255, 0.15]);
+  // The arrow stands to the right, clear of the title written over the middle.
+  p.fill(poly([525, 56], [555, 104], [541, 104], [541, 170], [509, 170], [509, 104], [495, 104]), [255, 255, 255, 0.85]);
+  p.fill(round(480, 184, 90, 12, 6), [255, 255, 255, 0.5]);
   return p;
 }
 
