@@ -7,12 +7,21 @@ import type { UiFacility } from '../types';
 const DEFAULT_TOAST_MS = 1500;
 
 export function browserUi(): UiFacility {
+  // Messages and the loading popup share one toast, each replacing the other; closing one
+  // must not close the other, or a failure message shown while loading vanishes unread.
+  let showing: 'toast' | 'loading' | null = null;
+  const close = (kind: 'toast' | 'loading') => {
+    if (showing !== kind) return;
+    showing = null;
+    closeToast();
+  };
   return {
     toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
+      showing = 'toast';
       showToast({ message: title, icon: icon === 'success' ? 'success' : undefined, type: icon === 'success' ? 'success' : 'text', duration, forbidClick: false });
     },
     hideToast() {
-      closeToast();
+      close('toast');
     },
     async modal(options) {
       const dialog = options.showCancel === false ? showDialog : showConfirmDialog;
@@ -31,10 +40,11 @@ export function browserUi(): UiFacility {
       }
     },
     showLoading(options) {
+      showing = 'loading';
       showLoadingToast({ message: options?.title ?? '', forbidClick: options?.mask ?? true, duration: 0 });
     },
     hideLoading() {
-      closeToast();
+      close('loading');
     },
   };
 }

@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// One shared toast, as the component library keeps it: each call replaces what it shows.
+const shown: string[] = [];
+vi.mock('vant', () => ({
+  showToast: (o: { message: string }) => shown.push('toast ' + o.message),
+  showLoadingToast: (o: { message: string }) => shown.push('loading ' + o.message),
+  closeToast: () => shown.push('closed'),
+  showDialog: vi.fn(),
+  showConfirmDialog: vi.fn(),
+}));
+
+const { browserUi } = await import('./ui');
+
+describe('browser toast and loading', () => {
+  beforeEach(() => {
+    shown.length = 0;
+  });
+
+  it.each([
+    ['a message shown while loading outlives hiding the loading', ['loading', 'toast', 'hideLoading'], ['loading 加载中', 'toast 请求接口失败']],
+    ['hiding the loading closes it', ['loading', 'hideLoading'], ['loading 加载中', 'closed']],
+    ['hiding a message leaves the loading that replaced it', ['toast', 'loading', 'hideToast'], ['toast 请求接口失败', 'loading 加载中']],
+    ['hiding the loading twice closes once', ['loading', 'hideLoading', 'hideLoading'], ['loading 加载中', 'closed']],
+  ])('%s', (_name, steps, expected) => {
+    const ui = browserUi();
+    for (const step of steps) {
+      if (step === 'loading') ui.showLoading({ title: '加载中' });
+      else if (step === 'toast') ui.toast({ title: '请求接口失败' });
+      else if (step === 'hideLoading') ui.hideLoading();
+      else ui.hideToast();
+    }
+    expect(shown).toEqual(expected);
+  });
+});
