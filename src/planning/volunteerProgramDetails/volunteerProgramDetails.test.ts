@@ -47,7 +47,7 @@ async function generate(h: Harness, req: Partial<PlanRequest> = request): Promis
 const scriptPlan = (h: Harness, data: unknown, code = 1, msg = '') => h.platform.script(GENERATE, { body: { code, msg, data } });
 const titles = (h: Harness) => h.findAll('.plan-card__title').map((el) => el.textContent);
 const badges = (h: Harness) => h.findAll('.plan-card__badge').map((el) => [el.textContent, el.style.backgroundColor]);
-const shortfall = (h: Harness) => h.findAll('.details-shortfall')[0]?.textContent?.trim() ?? null;
+const shortfall = (h: Harness) => h.findAll('.details-shortfall')[0]?.textContent ?? null;
 const sortRows = (h: Harness) => h.findAll('.sort-row__title').map((el) => el.textContent);
 const fields = (h: Harness) => h.findAll('.sort-row__field') as HTMLInputElement[];
 /** The first visible element that matches: closed popups stay in the page, hidden. */
