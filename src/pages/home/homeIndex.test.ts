@@ -122,6 +122,19 @@ describe('show and refresh', () => {
     expect(h.findAll('.information-card')).toHaveLength(10);
   });
 
+  it.each([
+    ['pull-down', (h: Harness) => h.pullDown()],
+    ['reaching the bottom', (h: Harness) => h.reachBottom()],
+  ])('after a failed first news page, %s asks for page 1 again', async (_case, retry) => {
+    const h = await openHome({ storage: signedInAs(samplePhones.student) }, (h) =>
+      h.server!.controls.failPath('/mobile/content-info/pageArticleInfo', { code: 0, msg: '系统繁忙' }, { times: 1 }),
+    );
+    expect(h.findAll('.information-card')).toHaveLength(0);
+    await retry(h);
+    expect(h.requests(ARTICLES).map((r) => (r.body as { current: number }).current)).toEqual([1, 1]);
+    expect(h.findAll('.information-card')).toHaveLength(10);
+  });
+
   it('signed out: score 0 without a subject label, lectures of every region, the default banner and empty pictures', async () => {
     const h = await openHome({}, (h) => {
       h.platform.script('/pageAdvertisementInfo', { body: { code: 1, data: { records: [], pages: 0 } } });
