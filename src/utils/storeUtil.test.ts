@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
 import { createHarness } from '#test/harness';
 import storeUtil from './storeUtil';
 
@@ -10,6 +11,9 @@ describe('storeUtil', () => {
     expect(storeUtil.get('user')).toEqual({ sessionId: 'x', student: { score: 600 } });
     storeUtil.remove('user');
     expect(storeUtil.get('user')).toBe('');
+    // A page stores its own reactive record as the plain data it holds.
+    storeUtil.set('user', reactive({ sessionId: 'y', student: { score: 610 } }));
+    expect(storeUtil.get('user')).toEqual({ sessionId: 'y', student: { score: 610 } });
   });
 
   it('swallows storage errors: get gives "", set and remove only log', async () => {

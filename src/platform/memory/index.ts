@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type {
   AppleUserInfo,
   DownloadedFile,
@@ -142,6 +143,15 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
   const system: SystemInfo = { platform: 'android', buildNumber: 23021301, channel: '1', ...options.system };
 
   const clone = (value: unknown) => (value === undefined ? undefined : structuredClone(value));
+  // Pages store their own reactive records; the phone keeps the plain data behind them.
+  const plain = (value: unknown): unknown => {
+    const raw = toRaw(value);
+    if (Array.isArray(raw)) return raw.map(plain);
+    if (raw && typeof raw === 'object' && Object.getPrototypeOf(raw) === Object.prototype) {
+      return Object.fromEntries(Object.entries(raw).map(([key, field]) => [key, plain(field)]));
+    }
+    return raw;
+  };
   const oauth: Partial<Record<'wechat' | 'apple', OAuthScript>> = {};
   const oauthLogin = async (provider: 'wechat' | 'apple') => {
     const script = oauth[provider];
@@ -172,8 +182,9 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       },
       set(key, value) {
         if (mp.failStorage) throw new Error('storage unavailable');
-        mp.storageWrites.push({ op: 'set', key, value: clone(value) });
-        store.set(key, clone(value));
+        const stored = plain(value);
+        mp.storageWrites.push({ op: 'set', key, value: clone(stored) });
+        store.set(key, clone(stored));
       },
       remove(key) {
         if (mp.failStorage) throw new Error('storage unavailable');
