@@ -36,4 +36,12 @@ describe('more-flag rule', () => {
     m.reset();
     expect([m.list, m.existsMore]).toEqual([[], true]);
   });
+
+  it('asks for page 1 again when the first page of a listing never arrived', () => {
+    const m = new MoreFlagList<number>(2);
+    m.reset();
+    expect([m.nextOnReachBottom(), m.nextOnPullDown()]).toEqual([1, 1]);
+    m.accept(1, [1, 2]);
+    expect([m.nextOnReachBottom(), m.nextOnPullDown()]).toEqual([2, 2]);
+  });
 });

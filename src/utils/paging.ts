@@ -33,6 +33,9 @@ export class MoreFlagList<T> {
   list: T[] = [];
   current = 1;
   existsMore = true;
+  // Until page 1 of a listing has arrived, the next page to ask for is page 1 itself, so a
+  // first page that failed is asked again rather than skipped.
+  private started = false;
   constructor(public size = 10) {}
 
   /** Starts a fresh listing: the page to ask for is 1. */
@@ -40,17 +43,18 @@ export class MoreFlagList<T> {
     this.list = [];
     this.current = 1;
     this.existsMore = true;
+    this.started = false;
     return this.current;
   }
 
   /** The page that reach-bottom asks for, or null once the flag is down. */
   nextOnReachBottom(): number | null {
-    return this.existsMore ? this.current + 1 : null;
+    return this.existsMore ? this.nextOnPullDown() : null;
   }
 
   /** The page that pull-down asks for. */
   nextOnPullDown(): number {
-    return this.current + 1;
+    return this.started ? this.current + 1 : this.current;
   }
 
   /** Takes the rows of page `current`, appending them. */
@@ -58,6 +62,7 @@ export class MoreFlagList<T> {
     const rows = Array.isArray(records) ? records : [];
     this.list = current === 1 ? rows : [...this.list, ...rows];
     this.current = current;
+    this.started = true;
     if (rows.length < this.size) this.existsMore = false;
   }
 }
