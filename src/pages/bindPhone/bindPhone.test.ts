@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '#test/harness';
 import { sampleIdentities } from '#mock/seed/accounts';
 import type { PlatformName } from '@/platform/types';
@@ -23,6 +23,21 @@ async function fill(h: Harness, phone: string, code: string) {
 }
 
 describe('the phone-binding page', () => {
+  it('sends one binding for a double tap on "确定", so the one-time key is spent once', async () => {
+    vi.useFakeTimers();
+    const h = await openBinding();
+    await h.type('请输入手机号码', '13712345678');
+    await h.tap('获取验证码');
+    await h.type('请输入验证码', h.server!.controls.smsCode('13712345678')!);
+    h.server!.controls.delayPath(BIND, 500, { times: 1 });
+    await h.tap('确定');
+    await h.tap('确定');
+    await h.advance(500);
+    expect(h.requests(BIND)).toHaveLength(1);
+    expect(h.toastTitles().at(-1)).toBe('绑定成功');
+    vi.useRealTimers();
+  });
+
   it.each([
     ['no number', '', '1234', '请输入手机号码'],
     ['a malformed number', '1371234', '1234', '手机号码格式错误'],

@@ -110,6 +110,21 @@ describe('SMS sign-in checks', () => {
     expect(h.vm().form.phone).toBe(samplePhones.student);
     expect(h.route()).toBe('pages/login/login');
   });
+
+  it('sends one sign-in for a double tap on "登录"', async () => {
+    vi.useFakeTimers();
+    const h = await openLogin();
+    await fillSmsForm(h, samplePhones.student);
+    await h.tap('获取验证码');
+    await h.type('请输入验证码', h.server!.controls.smsCode(samplePhones.student)!);
+    await tick(h);
+    h.server!.controls.delayPath(SMS_LOGIN, 500, { times: 1 });
+    await h.tap('登录');
+    await h.tap('登录');
+    await h.advance(500);
+    expect(h.requests(SMS_LOGIN)).toHaveLength(1);
+    expect(h.toastTitles().filter((t) => t === '登录成功')).toHaveLength(1);
+  });
 });
 
 describe('the code button countdown', () => {
@@ -221,6 +236,19 @@ describe('WeChat and Apple sign-in', () => {
       { phoneNum: samplePhones.parent, sessionKey: expect.any(String) },
     ]);
     expect(h.route()).toBe(HOME);
+  });
+
+  it('sends one choice for a double tap on "确定", so the one-time key is spent once', async () => {
+    vi.useFakeTimers();
+    const h = await openLogin();
+    await approve(h, 'wechat', sampleIdentities.wechatFamily);
+    h.server!.controls.delayPath('/mobile/user/choicePhoneLogin', 500, { times: 1 });
+    await h.tap('确定');
+    await h.tap('确定');
+    await h.advance(500);
+    expect(h.requests('/mobile/user/choicePhoneLogin')).toHaveLength(1);
+    expect(h.route()).toBe(HOME);
+    expect(h.toastTitles()).toEqual([]);
   });
 
   it('closes the chooser without signing anybody in', async () => {
