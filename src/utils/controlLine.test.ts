@@ -31,8 +31,15 @@ describe('checkControlLine', () => {
     const h = await createHarness({ storage: signedInAs(samplePhones.parent) });
     h.server!.controls.setNow('2027-03-01 10:00:00');
     const query = { province: { id: '440000', name: '广东省' }, disciplineType: 4, admitBatch: '本科批', score: 420 };
-    expect(await checkControlLine(query, new Date('2027/03/01 10:00:00'))).toBe('您的分数低于本科批分数线428');
+    expect(await checkControlLine(query, new Date('2027/03/01 10:00:00'))).toEqual({ pass: false, message: '您的分数低于本科批分数线428' });
     expect(h.requests('/getProvinceScore')[0].body).toEqual({ disciplineType: 4, admitBatch: '本科批', year: 2027, province: { id: '440000', name: '广东省' } });
-    expect(await checkControlLine({ ...query, score: 548 })).toBeNull();
+    expect(await checkControlLine({ ...query, score: 548 })).toEqual({ pass: true });
+  });
+
+  it('stops without a message when no reply arrives', async () => {
+    const h = await createHarness({ storage: signedInAs(samplePhones.parent) });
+    h.server!.controls.failPath('/com/had-login/mobile/admission-info/getProvinceScore', { drop: true });
+    const query = { province: { id: '440000', name: '广东省' }, disciplineType: 4, admitBatch: '本科批', score: 600 };
+    expect(await checkControlLine(query)).toEqual({ pass: false });
   });
 });

@@ -34,12 +34,20 @@ export function controlLineMessage(score: number | string, admitBatch: string, r
   return asNumber(score) < asNumber(first.scoreLine) ? `您的分数低于${admitBatch}分数线${first.scoreLine}` : null;
 }
 
-/** Asks for the line and gives the message that stops the form, or null to go on (also when no reply arrives). */
-export async function checkControlLine(query: ControlLineQuery, now: Date = new Date()): Promise<string | null> {
+/** Whether the form may go on, and the message for the user when the score is below the line. */
+export type ControlLineVerdict = { pass: true } | { pass: false; message?: string };
+
+/**
+ * Asks for the line. Below it, the form stops with the message; without any reply it stops
+ * too (the request client has told the user); every other answer lets it go on.
+ */
+export async function checkControlLine(query: ControlLineQuery, now: Date = new Date()): Promise<ControlLineVerdict> {
+  let reply;
   try {
-    const reply = await admissionScoreApi.getProvinceScore<ProvinceScoreReply | null>(controlLineRequest(query, now));
-    return controlLineMessage(query.score, query.admitBatch, reply);
+    reply = await admissionScoreApi.getProvinceScore<ProvinceScoreReply | null>(controlLineRequest(query, now));
   } catch {
-    return null; // the request client has told the user
+    return { pass: false };
   }
+  const message = controlLineMessage(query.score, query.admitBatch, reply);
+  return message ? { pass: false, message } : { pass: true };
 }
