@@ -75,49 +75,49 @@ function columnItem(value: ChartValue | ChartItem) {
   return plain(value);
 }
 
-function legendOf(spec: ChartSpec): { option?: LegendComponentOption; height: number } {
-  if (!spec.legend) return { height: 0 };
-  const { margin, gap } = { ...DEFAULT_LEGEND, ...(spec.legend === true ? {} : spec.legend) };
+function legendOf(chart: ChartSpec): { option?: LegendComponentOption; height: number } {
+  if (!chart.legend) return { height: 0 };
+  const { margin, gap } = { ...DEFAULT_LEGEND, ...(chart.legend === true ? {} : chart.legend) };
   return {
     option: {
       top: 0,
       left: 'center',
       padding: margin,
       itemGap: gap,
-      data: spec.series.map((s) => s.name ?? ''),
+      data: chart.series.map((s) => s.name ?? ''),
     },
     height: margin * 2 + LEGEND_ROW,
   };
 }
 
-function valueAxisEnds(spec: ChartSpec): { min?: number; max?: number } {
+function valueAxisEnds(chart: ChartSpec): { min?: number; max?: number } {
   const ends: { min?: number; max?: number } = {};
-  if (typeof spec.min === 'number') ends.min = spec.min;
-  if (typeof spec.max === 'number') ends.max = spec.max;
+  if (typeof chart.min === 'number') ends.min = chart.min;
+  if (typeof chart.max === 'number') ends.max = chart.max;
   return ends;
 }
 
 /** The ECharts option for a column, line or radar chart. */
-export function chartOption(spec: ChartSpec): ChartOption {
-  const legend = legendOf(spec);
+export function chartOption(chart: ChartSpec): ChartOption {
+  const legend = legendOf(chart);
   const base: ChartOption = {
-    tooltip: { trigger: spec.type === 'radar' ? 'item' : 'axis' },
+    tooltip: { trigger: chart.type === 'radar' ? 'item' : 'axis' },
     ...(legend.option ? { legend: legend.option } : {}),
   };
 
-  if (spec.type === 'radar') {
+  if (chart.type === 'radar') {
     return {
       ...base,
       radar: {
-        indicator: spec.categories.map((name) => ({ name, ...valueAxisEnds(spec) })),
-        axisName: { color: '#666666', ...(spec.categoryFontSize ? { fontSize: spec.categoryFontSize } : {}) },
+        indicator: chart.categories.map((name) => ({ name, ...valueAxisEnds(chart) })),
+        axisName: { color: '#666666', ...(chart.categoryFontSize ? { fontSize: chart.categoryFontSize } : {}) },
         // Below a legend, the radar moves down to keep clear of it.
         ...(legend.height ? { center: ['50%', '56%'], radius: '62%' } : {}),
       },
       series: [
         {
           type: 'radar',
-          data: spec.series.map((s) => ({
+          data: chart.series.map((s) => ({
             name: s.name,
             value: s.data.map(plain),
             ...(s.color ? { itemStyle: { color: s.color }, lineStyle: { color: s.color } } : {}),
@@ -127,9 +127,9 @@ export function chartOption(spec: ChartSpec): ChartOption {
     };
   }
 
-  const series = spec.series.map((s): BarSeriesOption | LineSeriesOption => {
+  const series = chart.series.map((s): BarSeriesOption | LineSeriesOption => {
     const colour = s.color ? { itemStyle: { color: s.color } } : {};
-    if (spec.type === 'line') {
+    if (chart.type === 'line') {
       return {
         type: 'line',
         name: s.name,
@@ -146,10 +146,10 @@ export function chartOption(spec: ChartSpec): ChartOption {
     grid: { left: 10, right: 10, bottom: 10, top: legend.height || 20 },
     xAxis: {
       type: 'category',
-      data: spec.categories,
-      axisLabel: { interval: 0, ...(spec.categoryFontSize ? { fontSize: spec.categoryFontSize } : {}) },
+      data: chart.categories,
+      axisLabel: { interval: 0, ...(chart.categoryFontSize ? { fontSize: chart.categoryFontSize } : {}) },
     },
-    yAxis: { type: 'value', ...valueAxisEnds(spec) },
+    yAxis: { type: 'value', ...valueAxisEnds(chart) },
     series,
   };
 }
