@@ -11,6 +11,7 @@ import { expertRoutes } from './experts';
 import { fixedTextRoutes } from './fixedTexts';
 import { lectureRoutes } from './lectures';
 import { keywordRoutes } from './keywords';
+import { majorRoutes } from './majors';
 import { oneToOneRoutes } from './oneToOne';
 import { planRoutes } from './plans';
 import { productRoutes } from './products';
@@ -31,6 +32,7 @@ const modules: Record<string, RouteTable> = {
   fixedTexts: fixedTextRoutes,
   lectures: lectureRoutes,
   keywords: keywordRoutes,
+  majors: majorRoutes,
   oneToOne: oneToOneRoutes,
   plans: planRoutes,
   products: productRoutes,
