@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeFilters, collegeTags, voPaLabel } from './codeFilters';
+import { codeFilters, codeLabel, collegeTags, disciplineAmbit, education, runType, subordinate, subordinateLabel, voPaLabel } from './codeFilters';
 
 type FilterName = keyof typeof codeFilters;
 
@@ -52,5 +52,42 @@ describe('code tables', () => {
 
   it('gives a batch mode outside the table no label', () => {
     expect([1, 2, 3, 4, '1'].map(voPaLabel)).toEqual(['院校志愿', '专业志愿', '专业组志愿', '', '']);
+  });
+});
+
+describe('school code tables', () => {
+  it.each([
+    [disciplineAmbit, 10, '民族'],
+    [disciplineAmbit, 14, '预科'],
+    [disciplineAmbit, 20, '其他'],
+    [disciplineAmbit, 17, 17],
+    [disciplineAmbit, '1', '1'],
+    [runType, 2, '民办'],
+    [runType, 4, 4],
+    [education, 0, '不限'],
+    [education, 2, '高职'],
+    [subordinate, 24, '其他'],
+    [subordinate, 110, '自治区农业农村厅'],
+    [subordinate, 97, 97],
+    [subordinate, 106, 106],
+    [subordinate, '1', '1'],
+  ] as const)('%#: %j shows %j', (table, code, label) => {
+    expect(codeLabel(table as ReadonlyMap<number, string>, code)).toBe(label);
+  });
+
+  it('holds the 105 supervising authorities, 3 and 9 alike', () => {
+    expect(subordinate.size).toBe(105);
+    expect(subordinate.get(3)).toBe(subordinate.get(9));
+  });
+
+  it.each([
+    [1, '某部', '教育部'],
+    [0, '某市教育局', '某市教育局'],
+    [0, 18, '中国科学院'],
+    [0, '18', '18'],
+    [0, undefined, undefined],
+    [106, '某部', 106],
+  ])('subordinate %j with pname %j shows %j', (code, pname, label) => {
+    expect(subordinateLabel(code, pname)).toBe(label);
   });
 });

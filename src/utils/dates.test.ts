@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hasArrived, parseDate } from './dates';
+import { hasArrived, latestDataYear, parseDate } from './dates';
 
 // On a phone in China: a dashed date read as UTC would be eight hours late.
 const zone = process.env.TZ;
@@ -30,5 +30,18 @@ describe('hasArrived', () => {
     ['an unreadable text', 'soon', true],
   ])('%s', (_, text, arrived) => {
     expect(hasArrived(text, new Date('2023/06/25 08:00:00'))).toBe(arrived);
+  });
+});
+
+describe('latestDataYear', () => {
+  // A year's admissions count from 31 August 00:00 local time.
+  it.each([
+    ['1 January', [2031, 0, 1], 2030],
+    ['30 August 23:59:59.999', [2031, 7, 30, 23, 59, 59, 999], 2030],
+    ['31 August 00:00', [2031, 7, 31], 2031],
+    ['31 December', [2031, 11, 31, 23, 59], 2031],
+  ] as const)('on %s of 2031 it is %s', (_, parts, year) => {
+    const [y, m, ...rest] = parts;
+    expect(latestDataYear(new Date(y, m, ...rest))).toBe(year);
   });
 });

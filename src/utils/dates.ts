@@ -16,3 +16,12 @@ export function hasArrived(text: unknown, now: Date = new Date()): boolean {
   const date = parseDate(text);
   return !date || date.getTime() <= now.getTime();
 }
+
+/**
+ * The newest year whose admission data is shown: the admissions of a year are complete from
+ * 31 August 00:00 local time on, so before that day it is the year before.
+ */
+export function latestDataYear(now: Date = new Date()): number {
+  const year = now.getFullYear();
+  return now.getTime() >= new Date(year, 7, 31).getTime() ? year : year - 1;
+}

@@ -7,6 +7,7 @@ import { browserHttp } from './http';
 import { browserUi } from './ui';
 import { browserInstaller } from './installer';
 import { appleSandbox, wechatSandbox } from './oauthSandbox';
+import { previewImages } from './imagePreview';
 
 // The sign-in providers' stand-in answers beside the server.
 const providerOrigin = () => settings().serverOrigin;
@@ -24,7 +25,7 @@ export function browserPlatform(): Platform {
     apple: appleSandbox(providerOrigin),
     pay: { requestPayment: () => unavailable('WeChat Pay') },
     scanner: { scan: () => unavailable('scanner') },
-    images: { pick: () => unavailable('image picker'), preview() {} },
+    images: { pick: () => unavailable('image picker'), preview: previewImages },
     phone: {
       call(phoneNumber) {
         window.location.href = 'tel:' + encodeURIComponent(phoneNumber);

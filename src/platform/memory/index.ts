@@ -104,6 +104,8 @@ export interface MemoryPlatform extends Platform {
   installed: PackageManifest[];
   /** How often the app was restarted. */
   restarts: number;
+  /** Every image preview opened, oldest first. */
+  previews: { urls: string[]; current?: number }[];
   scriptDownload(path: string, script: DownloadScript): void;
   /** Scripts what WeChat or Apple sign-in answers from now on; unscripted, it is unavailable. */
   scriptOAuth(provider: 'wechat' | 'apple', script: OAuthScript): void;
@@ -174,6 +176,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     files: new Map(),
     installed: [],
     restarts: 0,
+    previews: [],
 
     storage: {
       get(key) {
@@ -331,7 +334,12 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     },
     pay: { requestPayment: () => unavailable('WeChat Pay') },
     scanner: { scan: () => unavailable('scanner') },
-    images: { pick: () => unavailable('image picker'), preview() {} },
+    images: {
+      pick: () => unavailable('image picker'),
+      preview(o) {
+        mp.previews.push(clone(o) as { urls: string[]; current?: number });
+      },
+    },
     phone: { call() {} },
     share: { shareToFriend: () => unavailable('share') },
     installer: {
