@@ -2,6 +2,7 @@
 // stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
 import type { Student as AppStudent } from '../src/account/student';
 import { accounts, students } from './seed/accounts';
+import { addresses, firstFreeAddressId, type AddressSeed } from './seed/addresses';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
 import { experts, type ExpertSeed } from './seed/experts';
 import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
@@ -65,6 +66,9 @@ export interface Store {
   lectures: LectureSeed[];
   /** Every account's sign-ups and sign-ins. */
   lectureSignUps: LectureSignUp[];
+  /** Every account's delivery addresses, in the order they were added. */
+  addresses: AddressSeed[];
+  nextAddressId: number;
 }
 
 export function createStore(): Store {
@@ -85,6 +89,8 @@ export function createStore(): Store {
     nextPlanId: 7001,
     lectures: structuredClone(lectures),
     lectureSignUps: structuredClone(lectureSignUps),
+    addresses: structuredClone(addresses),
+    nextAddressId: firstFreeAddressId,
   };
 }
 

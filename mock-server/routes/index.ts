@@ -1,6 +1,7 @@
 // Every route module of the stand-in. A new module is one more line here.
 import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
+import { addressRoutes } from './addresses';
 import { admissionRoutes } from './admission';
 import { articleRoutes } from './articles';
 import { bannerRoutes } from './banners';
@@ -22,6 +23,7 @@ import { uncalledRoutes } from './uncalled';
 import { versionRoutes } from './version';
 
 const modules: Record<string, RouteTable> = {
+  addresses: addressRoutes,
   admission: admissionRoutes,
   articles: articleRoutes,
   banners: bannerRoutes,

@@ -1,6 +1,11 @@
 import type { Component } from 'vue';
+import AddressIndex from '@/shop/address/addressIndex.vue';
+import AddAddress from '@/shop/addAddress/addAddress.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pagesD/address/addressIndex': AddressIndex,
+  'pagesD/addAddress/addAddress': AddAddress,
+};
 
 export default pages;

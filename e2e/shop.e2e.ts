@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { samplePhones } from '../mock-server/seed/accounts';
+import { frame, startJourney, type Journey } from './browser';
+
+// Its own app server: the journeys sign in through the stand-in's controls and read its store.
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+const BOOK = 'pagesD/address/addressIndex';
+const FORM = 'pagesD/addAddress/addAddress';
+
+describe('shop in the browser', () => {
+  it('adds an address through the region picker, edits it, makes it the default and deletes another', async () => {
+    const { standIn } = journey;
+    const { page, errors } = await journey.open(`#/${BOOK}`, { signedInAs: samplePhones.parent });
+    const book = frame(page, BOOK);
+    const names = () => book.locator('.address-card__name').allTextContents();
+    await expect.poll(names).toEqual(['陈晓梅']);
+
+    await book.getByText('新建地址', { exact: true }).click();
+    const form = frame(page, FORM);
+    await form.getByPlaceholder('请输入').first().fill('黄丽');
+    await form.getByPlaceholder('请输入').nth(1).fill('13700000003');
+    await form.getByPlaceholder('请选择').click();
+    const area = form.locator('.van-area');
+    for (const name of ['广东省', '深圳市', '南山区']) await area.locator('.van-picker-column__item', { hasText: name }).dispatchEvent('click');
+    await area.locator('.van-picker__confirm').click();
+    await expect.poll(() => form.getByPlaceholder('请选择').inputValue()).toBe('广东省深圳市南山区');
+    await form.getByPlaceholder('请输入街道、楼牌号等').fill('科技园 8 栋');
+    await form.locator('.van-radio', { hasText: '否' }).click();
+    await form.getByText('保存并使用', { exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(names).toEqual(['陈晓梅', '黄丽']);
+
+    await book.locator('.address-card__action', { hasText: '编辑' }).nth(1).click();
+    await expect.poll(() => form.getByPlaceholder('请输入街道、楼牌号等').inputValue()).toBe('科技园 8 栋');
+    await form.getByPlaceholder('请输入街道、楼牌号等').fill('科技园 8 栋 & 9 栋');
+    await form.getByText('保存并使用', { exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => book.locator('.address-card__place').nth(1).textContent()).toBe('广东省深圳市南山区科技园 8 栋 & 9 栋');
+
+    await book.locator('.address-card .van-radio').nth(1).click();
+    await page.locator('.van-toast', { hasText: '设置成功' }).waitFor();
+    await book.locator('.address-card__action', { hasText: '删除' }).first().click();
+    await page.locator('.van-dialog', { hasText: '确定要删除该地址吗？' }).locator('.van-dialog__confirm').click();
+    await expect.poll(names).toEqual(['黄丽']);
+    expect(await book.locator('.van-radio__icon--checked').count()).toBe(1);
+
+    const own = standIn.store.addresses.filter((a) => a.sysUserId === '1003');
+    expect(own).toEqual([expect.objectContaining({ consignee: '黄丽', city: '深圳市', address: '科技园 8 栋 & 9 栋', isDefault: 1 })]);
+    expect(errors).toEqual([]);
+  });
+});
