@@ -7,6 +7,7 @@ import { collections, firstFreeCollectionId, type CollectionEntry } from './seed
 import { experts, type ExpertSeed } from './seed/experts';
 import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
 import { products, type ProductSeed } from './seed/products';
+import { orders, type ShopOrderSeed } from './seed/orders';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
@@ -69,6 +70,8 @@ export interface Store {
   /** Every account's delivery addresses, in the order they were added. */
   addresses: AddressSeed[];
   nextAddressId: number;
+  /** Every account's shop orders. */
+  orders: ShopOrderSeed[];
 }
 
 export function createStore(): Store {
@@ -91,6 +94,7 @@ export function createStore(): Store {
     lectureSignUps: structuredClone(lectureSignUps),
     addresses: structuredClone(addresses),
     nextAddressId: firstFreeAddressId,
+    orders: structuredClone(orders),
   };
 }
 
@@ -125,4 +129,10 @@ export function collectionIdOf(store: Store, account: Account | null, relevantTy
     (c) => c.sysUserId === account.sysUserId && c.relevantType === relevantType && c.relevantId === id,
   );
   return entry?.collectionId ?? '';
+}
+
+/** The account's own order of that id; another account's order is none. */
+export function ownOrderOf(store: Store, account: Account, orderId: unknown): ShopOrderSeed | undefined {
+  const id = String(orderId ?? '');
+  return store.orders.find((o) => o.orderId === id && o.sysUserId === account.sysUserId);
 }

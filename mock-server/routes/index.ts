@@ -14,6 +14,7 @@ import { lectureRoutes } from './lectures';
 import { keywordRoutes } from './keywords';
 import { majorRoutes } from './majors';
 import { oneToOneRoutes } from './oneToOne';
+import { orderRoutes } from './orders';
 import { planRoutes } from './plans';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
@@ -36,6 +37,7 @@ const modules: Record<string, RouteTable> = {
   keywords: keywordRoutes,
   majors: majorRoutes,
   oneToOne: oneToOneRoutes,
+  orders: orderRoutes,
   plans: planRoutes,
   products: productRoutes,
   province: provinceRoutes,

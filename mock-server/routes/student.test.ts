@@ -47,3 +47,39 @@ describe('stand-in student record', () => {
     expect(after).toEqual({ ...own, realName: '冒名' });
   });
 });
+
+describe('stand-in score and subject update', () => {
+  const update = (standIn: TestStandIn, sessionId: string, body: Record<string, unknown>) =>
+    callStandIn(standIn, 'POST', '/com/had-login/mobile/user-info/updateDiscipline', body, sessionId);
+
+  it('changes only what is sent, the score with its copy, on the session’s own record', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.student);
+    const other = structuredClone(standIn.store.students.find((s) => s.studentId === '2002'));
+    const before = structuredClone(standIn.store.students.find((s) => s.studentId === '2001'))!;
+
+    expect(await update(standIn, sessionId, { totalScore: '640', studentId: '2002', realName: '冒名' })).toMatchObject({ code: 1 });
+    expect(standIn.store.students.find((s) => s.studentId === '2001')).toEqual({ ...before, score: '640', totalScore: '640' });
+
+    await update(standIn, sessionId, { disciplineType: 0, discipline: '物理,化学,地理' });
+    expect(standIn.store.students.find((s) => s.studentId === '2001')).toMatchObject({ score: '640', disciplineType: 0, discipline: '物理,化学,地理' });
+    expect(standIn.store.students.find((s) => s.studentId === '2002')).toEqual(other);
+  });
+
+  it.each([
+    [{ totalScore: '-5' }, '请输入正确的分数'],
+    [{ totalScore: 'abc' }, '请输入正确的分数'],
+    [{ disciplineType: 7 }, '科别类型不正确'],
+    [{ discipline: ['物理'] }, '选考科目不正确'],
+  ])('refuses %j with %j and changes nothing', async (body, msg) => {
+    const { standIn, sessionId } = signedIn(samplePhones.student);
+    const before = structuredClone(standIn.store.students);
+    expect(await update(standIn, sessionId, body)).toMatchObject({ code: 0, msg });
+    expect(standIn.store.students).toEqual(before);
+  });
+
+  it('answers -8 to an account without a profile, creating none', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.newAccount);
+    expect(await update(standIn, sessionId, { totalScore: '600' })).toMatchObject({ code: -8 });
+    expect(standIn.store.students).toHaveLength(2);
+  });
+});

@@ -25,4 +25,28 @@ export const studentRoutes: RouteTable = {
     Object.assign(stored, saved);
     return ok(null, '保存成功');
   },
+
+  // Score and subjects alone: what is sent changes, the rest of the record stays. The score's copy
+  // moves with it, as every editor keeps the two alike.
+  '/com/had-login/mobile/user-info/updateDiscipline': ({ params, account, store }) => {
+    const student = studentOf(store, account);
+    if (!student) return fail('暂无学生信息，请先完善资料', -8);
+    const { totalScore, disciplineType, discipline } = params;
+    if (totalScore !== undefined && !isScore(totalScore)) return fail('请输入正确的分数');
+    if (disciplineType !== undefined && !DISCIPLINE_TYPES.includes(Number(disciplineType))) return fail('科别类型不正确');
+    if (discipline !== undefined && typeof discipline !== 'string') return fail('选考科目不正确');
+    if (totalScore !== undefined) student.score = student.totalScore = totalScore as number | string;
+    if (disciplineType !== undefined) student.disciplineType = Number(disciplineType);
+    if (discipline !== undefined) student.discipline = discipline as string;
+    return ok(null, '修改成功');
+  },
 };
+
+const DISCIPLINE_TYPES = [0, 1, 2, 3, 4];
+
+/** A score as a form sends it: a whole or decimal number, not negative, as a number or a text. */
+function isScore(value: unknown): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  const text = String(value).trim();
+  return /^\d+(\.\d+)?$/.test(text);
+}

@@ -86,6 +86,12 @@ export const contactShipList: readonly CodeOption<string>[] = [
   { value: '5', label: '其他' },
 ];
 
+/** Colour blindness as the order student forms ask it: yes first. */
+export const colorBlindnessOptions: readonly CodeOption<number>[] = [
+  { value: 1, label: '是' },
+  { value: 0, label: '否' },
+];
+
 export interface Nation {
   readonly id: string;
   readonly name: string;
@@ -265,4 +271,32 @@ export function subjectsOf(code: unknown, pick: SubjectPick): SubjectResult {
 export function setSubjects(student: Student, result: { disciplineType: number; discipline: string }): void {
   student.disciplineType = result.disciplineType;
   student.discipline = result.discipline;
+}
+
+/** A subject as an editor's chip or check box shows it. */
+export interface SubjectRow {
+  name: string;
+  checked: boolean;
+}
+
+/** The names as rows, none ticked. */
+export function subjectRows(names: readonly string[]): SubjectRow[] {
+  return names.map((name) => ({ name, checked: false }));
+}
+
+/** Ticks exactly the rows whose names are given. */
+export function tickOnly(rows: SubjectRow[], names: readonly string[]): void {
+  for (const row of rows) row.checked = names.includes(row.name);
+}
+
+/** The ticked rows' names, in row order. */
+export function tickedNames(rows: readonly SubjectRow[]): string[] {
+  return rows.filter((row) => row.checked).map((row) => row.name);
+}
+
+/** Unticks a ticked row, or ticks it while fewer than `limit` are ticked; false when the tick is refused. */
+export function toggleWithin(rows: readonly SubjectRow[], row: SubjectRow, limit: number): boolean {
+  if (!row.checked && tickedNames(rows).length >= limit) return false;
+  row.checked = !row.checked;
+  return true;
 }

@@ -1,8 +1,10 @@
 import type { Component } from 'vue';
 import ScoreChecking from '@/lookup/scoreChecking/scoreChecking.vue';
+import EditorInformation from '@/account/editorInformation/editorInformationIndex.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
+  'pagesG/editorInformation/editorInformationIndex': EditorInformation,
   'pagesG/scoreChecking/index': ScoreChecking,
 };
 

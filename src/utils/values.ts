@@ -1,0 +1,11 @@
+// Small checks and copies of the values that pages hold.
+
+/** Nothing, or only blanks: what an empty form field holds. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+/** A plain copy of reactive page data, as it goes into a request or into storage. */
+export function plainCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
