@@ -4,6 +4,7 @@ import type { Student as AppStudent } from '../src/account/student';
 import { accounts, students } from './seed/accounts';
 import { addresses, firstFreeAddressId, type AddressSeed } from './seed/addresses';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
+import { firstFreeEvaluationId, seededEvaluations, type EvaluationRecord } from './seed/assessments';
 import { experts, type ExpertSeed } from './seed/experts';
 import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
 import { products, type ProductSeed } from './seed/products';
@@ -72,6 +73,9 @@ export interface Store {
   nextAddressId: number;
   /** Every account's shop orders. */
   orders: ShopOrderSeed[];
+  /** Every account's assessments. */
+  evaluations: EvaluationRecord[];
+  nextEvaluationId: number;
 }
 
 export function createStore(): Store {
@@ -95,6 +99,8 @@ export function createStore(): Store {
     addresses: structuredClone(addresses),
     nextAddressId: firstFreeAddressId,
     orders: structuredClone(orders),
+    evaluations: seededEvaluations(),
+    nextEvaluationId: firstFreeEvaluationId,
   };
 }
 

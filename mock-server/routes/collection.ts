@@ -3,18 +3,11 @@
 import { relevantType } from '../../src/server/records';
 import { fail, ok, type RouteTable } from '../handler';
 import { collectionIdOf } from '../store';
+import { timeText } from '../time';
 
 const KINDS: readonly number[] = Object.values(relevantType);
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function timeText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 export const collectionRoutes: RouteTable = {
   '/com/had-login/mobile/collection-info/addCollectionInfo': ({ params, account, store, now }) => {

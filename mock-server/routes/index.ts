@@ -4,6 +4,7 @@ import type { Handler, RouteTable } from '../handler';
 import { addressRoutes } from './addresses';
 import { admissionRoutes } from './admission';
 import { articleRoutes } from './articles';
+import { assessmentRoutes } from './assessment';
 import { bannerRoutes } from './banners';
 import { batchFromScoreRoutes } from './batchFromScore';
 import { collectionRoutes } from './collection';
@@ -27,6 +28,7 @@ const modules: Record<string, RouteTable> = {
   addresses: addressRoutes,
   admission: admissionRoutes,
   articles: articleRoutes,
+  assessment: assessmentRoutes,
   banners: bannerRoutes,
   batchFromScore: batchFromScoreRoutes,
   collection: collectionRoutes,

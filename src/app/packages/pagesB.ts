@@ -1,9 +1,17 @@
 import type { Component } from 'vue';
+import AnswerComplete from '@/assessment/answerComplete/answerComplete.vue';
+import MeasurementIndex from '@/assessment/measurement/measurementIndex.vue';
 import ProfessionalIndex from '@/lookup/professional/professionalIndex.vue';
+import QuestionsIndex from '@/assessment/questions/questionsIndex.vue';
+import TypeMeasurement from '@/assessment/typeMeasurement/typeMeasurement.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
   'pagesB/professional/professionalIndex': ProfessionalIndex,
+  'pagesB/measurement/measurementIndex': MeasurementIndex,
+  'pagesB/typeMeasurement/typeMeasurement': TypeMeasurement,
+  'pagesB/questions/questionsIndex': QuestionsIndex,
+  'pagesB/answerComplete/answerComplete': AnswerComplete,
 };
 
 export default pages;

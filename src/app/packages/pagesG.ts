@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import ContinueMeasurement from '@/assessment/continueMeasurement/measurement.vue';
 import ScoreChecking from '@/lookup/scoreChecking/scoreChecking.vue';
 import EditorInformation from '@/account/editorInformation/editorInformationIndex.vue';
 
@@ -6,6 +7,7 @@ import EditorInformation from '@/account/editorInformation/editorInformationInde
 const pages: Record<string, Component> = {
   'pagesG/editorInformation/editorInformationIndex': EditorInformation,
   'pagesG/scoreChecking/index': ScoreChecking,
+  'pagesG/measurement/measurement': ContinueMeasurement,
 };
 
 export default pages;
