@@ -5,11 +5,15 @@ import Chart from './Chart.vue';
 
 async function drawn(props: Record<string, unknown>) {
   const wrapper = mountStrict(Chart, { props: props as never });
-  const chart = await vi.waitFor(() => {
-    const instance = getInstanceByDom(wrapper.element as HTMLElement);
-    if (!instance) throw new Error('not drawn yet');
-    return instance;
-  });
+  // ECharts loads on the first chart: on a busy machine that alone can take seconds.
+  const chart = await vi.waitFor(
+    () => {
+      const instance = getInstanceByDom(wrapper.element as HTMLElement);
+      if (!instance) throw new Error('not drawn yet');
+      return instance;
+    },
+    { timeout: 4000 },
+  );
   return { wrapper, chart, option: () => chart.getOption() as any };
 }
 
