@@ -47,9 +47,16 @@ describe('plan request in the browser', () => {
     await expect.poll(() => row('意向省份').locator('input').inputValue()).toBe('北京、上海、江苏、浙江、安徽');
 
     await form.locator('.major-chip', { hasText: '人工智能' }).click();
-    await form.getByPlaceholder('请输入意向专业.多个用空格隔开').pressSequentially('法学');
+    const majors = form.getByPlaceholder('请输入意向专业.多个用空格隔开');
+    await majors.pressSequentially('法学');
 
-    await form.getByText('智能方案').click();
+    // On a phone the page moves when the field lets go of the focus (the keyboard closes); the
+    // tap that made it let go must still reach the button it landed on.
+    await majors.evaluate((field) =>
+      field.addEventListener('blur', () => ((field.closest('.page-scroll') as HTMLElement).style.paddingTop = '200px')),
+    );
+    const button = (await form.getByText('智能方案').boundingBox())!;
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
     await page.locator(`.page-frame[data-route="${SMART}"]`).waitFor();
     // The address shows the query as the form wrote it.
     const request = decodePlanRequest(new URL(page.url()).hash.split('params=')[1]);

@@ -49,4 +49,22 @@ describe('plans', () => {
     expect(await reopened.locator('.plan-card__title').allTextContents()).toEqual(titles);
     expect(errors).toEqual([]);
   });
+
+  it('lets the user go back while a slow plan is generated, and then saves nothing', async () => {
+    const { standIn } = journey;
+    standIn.controls.delayPath('/com/had-login/mobile/aspiration-analog/submitAnalog', 1500, { times: 1 });
+    const { page, errors } = await journey.open(`#/${DETAILS}?params=${encodePlanRequest(request)}`, { signedInAs: samplePhones.student });
+    const details = frame(page, DETAILS);
+    await details.locator('.details-loading__picture').waitFor();
+    const plansBefore = standIn.store.plans.length;
+    // A click that lands on a mask instead of the arrow fails here.
+    await details.locator('.page-bar__back').click({ timeout: 1000 });
+    await details.waitFor({ state: 'detached' });
+    // The reply is served after the page has gone; it must leave no plan behind.
+    const generation = standIn.controls.requests.filter((r) => r.path.endsWith('/submitAnalog')).at(-1)!;
+    await expect.poll(() => generation.status, { timeout: 3000 }).toBe(200);
+    await page.waitForTimeout(300);
+    expect(standIn.store.plans).toHaveLength(plansBefore);
+    expect(errors).toEqual([]);
+  });
 });

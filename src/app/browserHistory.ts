@@ -49,6 +49,24 @@ export function linkOf(hash: string): string {
   });
 }
 
+/** A search text without the parameter `name`; the others stay exactly as written. */
+export function withoutParam(search: string, name: string): string {
+  const kept = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '' && pair.split('=')[0] !== name);
+  return kept.length ? '?' + kept.join('&') : '';
+}
+
+/**
+ * Takes the launch code out of the address once it has been handled, so that a reload does not
+ * act on the scanned code a second time.
+ */
+export function dropLaunchParam(name: string): void {
+  const search = withoutParam(location.search, name);
+  if (search !== location.search) history.replaceState(history.state, '', location.pathname + search + location.hash);
+}
+
 /**
  * Shows the top page in the address bar and makes the browser's back button go back one
  * page. While pages lie above the first one, one extra history entry catches the back

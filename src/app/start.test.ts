@@ -91,6 +91,18 @@ describe('browser address and back button', () => {
     expect(location.hash).toBe('#/t/home/home');
   });
 
+  it('takes the handled launch code out of the address (a reload must not act on it again), keeping the rest', async () => {
+    history.replaceState(null, '', '/?platform=ios&q=https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5&channel=3#/p/a/a?q=kept');
+    const log: string[] = [];
+    const h = await start(location.search, location.hash, log);
+    expect(log[0]).toBe('home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}');
+    expect(location.search).toBe('?platform=ios&channel=3');
+    expect(location.hash).toBe('#/p/a/a?q=kept');
+    await navigateTo('/p/b/b');
+    await h.flush();
+    expect(location.search).toBe('?platform=ios&channel=3');
+  });
+
   it('follows going back and switching tab inside the app', async () => {
     const h = await start('', '');
     await navigateTo('/p/a/a');

@@ -1,6 +1,6 @@
 import { navigateTo, reLaunch, switchTab, findRoute } from './stack';
 import { entryRoute } from './routes';
-import { linkOf, syncBrowserHistory } from './browserHistory';
+import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
 function rawParam(search: string, name: string): string | null {
@@ -19,10 +19,10 @@ export interface StartOptions {
 }
 
 /**
- * Opens the entry page with the launch parameter `q` (undecoded, as a scanned code gives
- * it), then the page that the address's hash names (a link into the app), and from then on
- * keeps the address and the back button in step with the page stack. Gives the function
- * that stops that syncing.
+ * Opens the entry page with the launch parameter `q` (undecoded, as a scanned code gives it)
+ * and takes `q` out of the address, then opens the page that the address's hash names (a link
+ * into the app), and from then on keeps the address and the back button in step with the page
+ * stack. Gives the function that stops that syncing.
  */
 export async function startApp(
   location: { search: string; hash: string },
@@ -35,6 +35,7 @@ export async function startApp(
   } finally {
     options.onEntryShown?.();
   }
+  if (q !== null) dropLaunchParam('q');
   const linked = linkOf(location.hash);
   const path = linked.split('?')[0].replace(/^\/+/, '');
   const record = path ? findRoute(path) : undefined;

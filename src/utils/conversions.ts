@@ -1,6 +1,6 @@
 // Score → rank and rank → score for the student's province. An empty answer for the current year
 // is asked once more for the year before (this year's table may not be out yet); an empty answer
-// otherwise, a failed reply or no reply at all gives the caller's fallback.
+// otherwise, a failed reply or (unless the caller stops on it) no reply at all gives the caller's fallback.
 import { aspirationApi } from '@/server/aspirationApi';
 import type { Code, ConversionReply, ProvinceRef, RankByScoreRequest, ScoreByRankRequest, Year } from '@/server/records';
 import type { ReplyEnvelope } from '@/server/types';
@@ -27,6 +27,8 @@ export function scoreRequest(query: ConversionQuery, rank: number | string, year
 export interface ConversionOptions {
   /** The one-key plan reads an answer of 0 as no rank at all, retry included. */
   zeroIsEmpty?: boolean;
+  /** No reply at all rejects instead of giving the fallback (the request client has told the user). */
+  rejectWithoutReply?: boolean;
 }
 
 const blank = (data: unknown) => data === null || data === undefined || (typeof data === 'string' && data.trim() === '');
@@ -36,7 +38,7 @@ async function convert<F>(
   year: Year,
   fallback: F,
   now: Date,
-  { zeroIsEmpty = false }: ConversionOptions,
+  { zeroIsEmpty = false, rejectWithoutReply = false }: ConversionOptions,
 ): Promise<number | string | F> {
   const isEmpty = (data: unknown) => blank(data) || (zeroIsEmpty && same(data, 0));
   const currentYear = now.getFullYear();
@@ -47,8 +49,10 @@ async function convert<F>(
     if (!same(year, currentYear)) return fallback;
     const retry = await send(currentYear - 1);
     return isSuccess(retry) && !isEmpty(retry.data) ? (retry.data as number | string) : fallback;
-  } catch {
-    return fallback; // the request client has told the user
+  } catch (error) {
+    // the request client has told the user
+    if (rejectWithoutReply) throw error;
+    return fallback;
   }
 }
 

@@ -51,6 +51,16 @@ describe('the phone-binding page', () => {
     expect(h.requests(BIND)).toEqual([]);
   });
 
+  it('binds with a pasted code that has blanks around it', async () => {
+    const h = await openBinding();
+    await h.type('请输入手机号码', '13712345678');
+    await h.tap('获取验证码');
+    const code = h.server!.controls.smsCode('13712345678')!;
+    await fill(h, '13712345678', `  ${code} `);
+    expect(h.requests(BIND)[0].body).toMatchObject({ verifyCode: code });
+    expect(h.lastToast()).toBe('绑定成功');
+  });
+
   it('sends a 4-digit code and shows the server’s refusal of a wrong one', async () => {
     const h = await openBinding();
     await h.type('请输入手机号码', '13712345678');

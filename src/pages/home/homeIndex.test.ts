@@ -305,6 +305,15 @@ describe('session checks of the entries', () => {
 });
 
 describe('lecture rows', () => {
+  it('draws three rows at most, whatever the server sends', async () => {
+    // A server that ignores the page size.
+    const records = [1, 2, 3, 4, 5].map((n) => ({ id: `l${n}`, lectureTitle: `讲座${n}`, lectureTime: '2026-06-09 14:00:00', signInState: 1 }));
+    const h = await openHome({ storage: signedInAs(samplePhones.student) }, (h) =>
+      h.platform.script(LECTURES, { body: { code: 1, data: { records, pages: 1 } } }),
+    );
+    expect(h.findAll('.lecture-row')).toHaveLength(3);
+  });
+
   it('shows the badges by the sign-up window, which ends at 23:00 on the day after, and cuts long titles', async () => {
     vi.useFakeTimers({ now: new Date(2026, 5, 10, 22, 59, 59), toFake: ['Date'] });
     const title60 = '讲'.repeat(60);
@@ -455,5 +464,95 @@ describe('the update offer', () => {
       await h.tap('.update-close');
       expect(h.findAll('.update-dialog')).toHaveLength(0);
     }
+  });
+});
+
+describe('in step with the user', () => {
+  const MY = 'pages/my/myIndex';
+
+  it.each([
+    ['the batch', '/com/had-login/data/province-scores/getBatchFromScore'],
+    ['the rank', '/com/had-login/mobile/admission-info/getAccumulateByScore'],
+  ] as const)('a one-key chain left for another tab while %s is asked opens nothing', async (_case, path) => {
+    vi.useFakeTimers();
+    const h = await openHome({ storage: signedInAs(samplePhones.student) });
+    h.server!.controls.delayPath(path, 500, { times: 1 });
+    await h.tap('一键填志愿');
+    await h.tap('我的');
+    await h.advance(3000);
+    expect(h.routes()).toEqual([MY]);
+    expect(h.requests('/submitAnalog')).toEqual([]);
+  });
+
+  it('opens no score page when the user has gone elsewhere within the 1000 ms', async () => {
+    vi.useFakeTimers();
+    const h = await openHome({ storage: signedInAs(samplePhones.student) }, (h) => void (seededStudent(h, '2001').score = 0));
+    await h.tap('一键填志愿');
+    await h.tap('我的');
+    await h.advance(1000);
+    expect(h.routes()).toEqual([MY]);
+  });
+
+  it('stops the one-key chain when the rank gets no reply at all', async () => {
+    const h = await openHome({ storage: signedInAs(samplePhones.student) }, (h) =>
+      h.server!.controls.failPath('/com/had-login/mobile/admission-info/getAccumulateByScore', { drop: true }),
+    );
+    await h.tap('一键填志愿');
+    expect(h.toastTitles()).toEqual(['请求接口失败']);
+    expect(h.routes()).toEqual(['pages/home/homeIndex']);
+  });
+
+  it('saves the exam info once for a double tap on "确定"', async () => {
+    vi.useFakeTimers();
+    const h = await openHome({ storage: signedInAs(samplePhones.newAccount) });
+    const year = String(new Date().getFullYear());
+    await h.tap('高考年份');
+    await h.tap(year);
+    await h.tap('确认');
+    await h.tap('高考省份');
+    await h.tap('广东省');
+    await h.tap('确认');
+    h.server!.controls.delayPath('/com/had-login/mobile/user-info/saveExamInfo', 500, { times: 1 });
+    await h.tap('确定');
+    await h.tap('确定');
+    await h.advance(500);
+    expect(h.requests('/saveExamInfo')).toHaveLength(1);
+    expect(h.toastTitles()).toEqual(['提交成功']);
+  });
+
+  it('shows the update offer only once the exam-info dialog is closed', async () => {
+    const h = await openHome({ storage: signedInAs(samplePhones.newAccount) });
+    expect(h.findAll('.exam-info')).toHaveLength(1);
+    expect(h.findAll('.update-dialog')).toHaveLength(0);
+    expect(h.findAll('.van-overlay')).toHaveLength(1);
+
+    await h.tap('高考年份');
+    await h.tap(String(new Date().getFullYear()));
+    await h.tap('确认');
+    await h.tap('高考省份');
+    await h.tap('广东省');
+    await h.tap('确认');
+    await h.tap('确定');
+    expect(h.findAll('.exam-info')).toHaveLength(0);
+    expect(h.findAll('.update-dialog')).toHaveLength(1);
+  });
+
+  it.each([false, true])('draws home signed out once the session is found expired (prompt confirmed: %s)', async (confirm) => {
+    const storage = signedInAs(samplePhones.student);
+    const h = await openHome({ storage });
+    expect(h.find('.home-card__score')!.textContent).toBe('612');
+    expect(h.find('.home-bar__province')!.textContent).toBe('浙江省');
+
+    h.server!.controls.expireSession(storage.user.sessionId);
+    const lectures = h.requests(LECTURES).length;
+    await h.tap('查分数');
+    expect(modalContents(h)).toEqual(['您的登录信息已过期，请重新登录']);
+    await h.answerModal(confirm);
+    if (confirm) await h.back();
+    expect(h.route()).toBe('pages/home/homeIndex');
+    expect(h.find('.home-card__score')!.textContent).toBe('0');
+    expect(h.find('.home-card__type-label')).toBeNull();
+    expect(h.find('.home-bar__province')!.textContent).toBe('');
+    expect(h.requests(LECTURES).slice(lectures).map((r) => (r.body as { lectureRegion: string }).lectureRegion)).toContain('');
   });
 });

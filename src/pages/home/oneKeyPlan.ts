@@ -39,16 +39,25 @@ export type OneKeyOutcome =
   | { kind: 'plan'; request: PlanRequest }
   /** The batch was refused: its message is for the user. */
   | { kind: 'refused'; msg: string }
-  /** No configuration in force, or no reply: nothing to say (the request client spoke for a lost one). */
+  /**
+   * No configuration in force, no reply, or the user went elsewhere: nothing to say (the request
+   * client spoke for a lost reply).
+   */
   | { kind: 'stopped' };
+
+export interface OneKeyOptions {
+  now?: Date;
+  /** Asked after every reply; once false, the chain sends nothing more and stops. */
+  wanted?: () => boolean;
+}
 
 // The rank the plan goes with when the server has none: the server decides what it means.
 const NO_RANK = 1;
 
 /** Runs the chain one request after another: configuration, batch, rank. */
-export async function oneKeyPlanRequest(student: Student, now: Date = new Date()): Promise<OneKeyOutcome> {
+export async function oneKeyPlanRequest(student: Student, { now = new Date(), wanted = () => true }: OneKeyOptions = {}): Promise<OneKeyOutcome> {
   const found = await findConfigInForce(student.province ?? '', now);
-  if (!found) return { kind: 'stopped' };
+  if (!found || !wanted()) return { kind: 'stopped' };
 
   let batchReply;
   try {
@@ -62,6 +71,7 @@ export async function oneKeyPlanRequest(student: Student, now: Date = new Date()
   } catch {
     return { kind: 'stopped' };
   }
+  if (!wanted()) return { kind: 'stopped' };
   if (!isSuccess(batchReply)) return { kind: 'refused', msg: batchReply.msg ?? '' };
   const admitBatch = String(batchReply.data?.admitBatch ?? '');
 
@@ -70,6 +80,13 @@ export async function oneKeyPlanRequest(student: Student, now: Date = new Date()
     year: found.year,
     disciplineType: student.disciplineType ?? '',
   };
-  const rank = await rankByScore(query, student.score ?? '', NO_RANK, now, { zeroIsEmpty: true });
+  let rank;
+  try {
+    // Rank 1 stands only for an answer without a rank; a lost answer ends the chain.
+    rank = await rankByScore(query, student.score ?? '', NO_RANK, now, { zeroIsEmpty: true, rejectWithoutReply: true });
+  } catch {
+    return { kind: 'stopped' };
+  }
+  if (!wanted()) return { kind: 'stopped' };
   return { kind: 'plan', request: buildPlanRequest(student, found.config, admitBatch, rank) };
 }

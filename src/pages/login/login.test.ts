@@ -111,6 +111,18 @@ describe('SMS sign-in checks', () => {
     expect(h.route()).toBe('pages/login/login');
   });
 
+  it('signs in with a pasted code that has blanks around it', async () => {
+    const h = await openLogin();
+    await tick(h);
+    await fillSmsForm(h, samplePhones.student);
+    await h.tap('获取验证码');
+    const code = h.server!.controls.smsCode(samplePhones.student)!;
+    await h.type('请输入验证码', ` ${code}\t `);
+    await h.tap('登录');
+    expect(h.requests(SMS_LOGIN)[0].body).toEqual({ phone: samplePhones.student, verifyCode: code });
+    expect(h.route()).toBe(HOME);
+  });
+
   it('sends one sign-in for a double tap on "登录"', async () => {
     vi.useFakeTimers();
     const h = await openLogin();
@@ -148,6 +160,18 @@ describe('the code button countdown', () => {
     expect(h.vm().isCoding).toBe(false);
     await h.tap(button());
     expect(h.requests(SEND_CODE)).toHaveLength(2);
+  });
+
+  it('texts one code for a double tap while the request is on its way', async () => {
+    vi.useFakeTimers();
+    const h = await openLogin();
+    await fillSmsForm(h, samplePhones.student);
+    h.server!.controls.delayPath(SEND_CODE, 500, { times: 1 });
+    await h.tap('获取验证码');
+    await h.tap('获取验证码');
+    await h.advance(500);
+    expect(h.requests(SEND_CODE)).toHaveLength(1);
+    expect(h.toastTitles()).toEqual(['短信验证码发送成功，请注意查收！']);
   });
 
   it('does not start when the code was not sent', async () => {
@@ -202,6 +226,19 @@ describe('what each sign-in path stores', () => {
     if (keys.includes('scanLectureId')) expect(h.platform.store.get('scanLectureId')).toBe('42');
     expect(h.platform.store.get('switchAccountSessionId')).toBe(keys.includes('switchAccountSessionId') ? user.sessionId : 'older');
     expect(toasts.filter(([title]) => !title.startsWith('短信验证码'))).toEqual(messages);
+  });
+});
+
+describe('the pending lecture from the sign-in prompt', () => {
+  it.each([
+    ['an encoded id, decoded', `?scanLectureId=${encodeURIComponent('L 42/7')}`, 'L 42/7'],
+    ['an empty id, not stored', '?scanLectureId=', undefined],
+  ])('%s', async (_case, query, kept) => {
+    const h = await openLogin(query, { storage: { scanLectureId: 'older' } });
+    await signInBySms(h, samplePhones.student);
+    expect(h.routes()).toEqual([HOME]);
+    expect(keysSet(h)).toEqual(kept === undefined ? ['user'] : ['user', 'scanLectureId']);
+    expect(h.platform.store.get('scanLectureId')).toBe(kept ?? 'older');
   });
 });
 
@@ -281,6 +318,26 @@ describe('WeChat and Apple sign-in', () => {
     await h.tap(provider === 'wechat' ? '微信快捷登录' : '使用Apple登录');
     expect(h.toastTitles()).toEqual(toasts);
     expect(h.requests(APP_LOGIN)).toEqual([]);
+  });
+
+  it.each([
+    ['微信快捷登录', 'wechat', sampleIdentities.wechatLead],
+    ['使用Apple登录', 'apple', sampleIdentities.apple],
+  ] as const)('opens one sheet and makes one session for three taps on "%s"', async (button, provider, openid) => {
+    const h = await openLogin('', { platform: 'ios' });
+    const result = h.server!.controls.authorise(provider, openid);
+    let approveSheet!: () => void;
+    const sheet = vi.fn(() => new Promise<typeof result>((resolve) => (approveSheet = () => resolve(result))));
+    h.platform[provider].login = sheet;
+    if (provider === 'apple') h.platform.apple.getUserInfo = async () => ({ openid });
+    await tick(h);
+    for (let i = 0; i < 3; i++) await h.tap(button);
+    approveSheet();
+    await h.flush();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(h.requests(APP_LOGIN)).toHaveLength(1);
+    expect(h.server!.store.sessions.size).toBe(1);
+    expect(h.route()).toBe(HOME);
   });
 
   it('sends Apple’s token with the open id of its user information', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInAs } from '#test/signedIn';
 import { standInForThisTest } from '#test/standIn';
 import { samplePhones } from '#mock/seed/accounts';
@@ -15,10 +15,14 @@ async function openScan(signedIn: boolean) {
   return { h, code };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the website sign-in page', () => {
   it('reports the scan once on load', async () => {
     const { h, code } = await openScan(false);
-    expect(h.requests(SCAN).at(-1)!.query).toEqual({ code, type: '1' });
+    expect(h.requests(SCAN).map((r) => r.query)).toEqual([{ code, type: '1' }]);
     expect(h.server!.controls.websiteSignIn(code)?.state).toBe('scanned');
     expect(h.toastTitles()).toEqual([]);
   });
@@ -34,6 +38,22 @@ describe('the website sign-in page', () => {
     expect(h.toastTitles()).toEqual([msg]);
     expect(h.routes()).toEqual(['pages/home/homeIndex']);
   });
+
+  it.each([['确认登录', '确认登录'], ['确认登录', '非本人操作，暂不登录']])(
+    'gives one outcome per visit: "%s" then "%s" while the answer is on its way',
+    async (first, second) => {
+      vi.useFakeTimers();
+      const { h, code } = await openScan(true);
+      h.server!.controls.delayPath(SCAN, 500, { times: 1 });
+      await h.tap(first);
+      await h.tap(second);
+      await h.advance(500);
+      expect(h.requests(SCAN).map((r) => r.query.type)).toEqual(['1', '2']);
+      expect(h.server!.controls.websiteSignIn(code)?.state).toBe('confirmed');
+      expect(h.toastTitles()).toEqual(['网页端登录成功']);
+      expect(h.routes()).toEqual(['pages/home/homeIndex']);
+    },
+  );
 
   it('stays, silent, when the server refuses, and can be tapped again', async () => {
     const { h, code } = await openScan(false);

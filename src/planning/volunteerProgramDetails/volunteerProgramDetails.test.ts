@@ -122,6 +122,26 @@ describe('generating a plan', () => {
   });
 
   it.each([
+    ['a plan', { code: 1, msg: '', data: plan(3) }],
+    ['a failure', { code: 0, msg: '暂无录取数据', data: null }],
+  ])('applies nothing and saves nothing when %s arrives after the user went back', async (_, body) => {
+    const h = await signedIn();
+    const reply = deferred<{ body: unknown }>();
+    h.platform.script(GENERATE, () => reply.promise);
+    await generate(h);
+    // Only the page is masked: its bar and back arrow are drawn above any overlay.
+    expect(h.findAll('.van-overlay')).toHaveLength(0);
+    expect(h.pageEl().querySelector('.page-scroll .details-mask')).not.toBeNull();
+    await h.tap('.page-bar__back');
+    expect(h.routes()).toEqual(['pagesVolunteer/minVolunteerPlan/minVolunteerPlan']);
+    reply.resolve({ body });
+    await h.flush();
+    expect(h.requests(CREATE)).toHaveLength(0);
+    expect(h.server!.store.plans).toHaveLength(0);
+    expect(h.toastTitles()).toEqual(['正在为您生成志愿']);
+  });
+
+  it.each([
     ['a failure reply', (h: Harness) => scriptPlan(h, null, 0, '暂无录取数据'), '暂无录取数据'],
     ['an empty plan', (h: Harness) => scriptPlan(h, [], 1, '没有合适的志愿'), '没有合适的志愿'],
     ['a transport failure', (h: Harness) => h.server!.controls.failPath(`${API}submitAnalog`, { drop: true }), '网络异常，请稍后再试'],

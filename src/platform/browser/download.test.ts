@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, defaultSettings } from '@/app/settings';
 import { makePackage } from '../updatePackage';
+import { buildNumber } from '@/app/identity';
+import { checkForUpdate } from '@/app/update';
+import { createAppRoot } from '@/app/appRoot';
+import { installPlatform } from '@/platform';
 import { browserDownload } from './download';
-import { browserInstaller } from './installer';
+import { browserPlatform } from '.';
+import { browserInstaller, INSTALLED_BUILD_KEY } from './installer';
 
 const SIGNER = 'release-cert-A';
 
@@ -27,7 +32,10 @@ async function download(response: Response) {
   return { file: await task.result, percents };
 }
 
-beforeEach(() => configure({ ...defaultSettings, signingFingerprint: SIGNER }));
+beforeEach(() => {
+  configure({ ...defaultSettings, signingFingerprint: SIGNER });
+  localStorage.clear();
+});
 afterEach(() => vi.unstubAllGlobals());
 
 describe('browser download', () => {
@@ -59,12 +67,41 @@ describe('browser installer', () => {
     ['bytes that are no package', '\u0000\u0001binary', false],
   ])('installs a package of %s: %s', async (_case, contents, accepted) => {
     const { file } = await download(streamed([contents]));
-    const install = browserInstaller().install(file.filePath);
+    const install = browserInstaller(buildNumber).install(file.filePath);
     if (accepted) await expect(install).resolves.toBeUndefined();
     else await expect(install).rejects.toThrow();
   });
 
   it('refuses a handle it did not download', async () => {
-    await expect(browserInstaller().install('download://999')).rejects.toThrow();
+    await expect(browserInstaller(buildNumber).install('download://999')).rejects.toThrow();
+  });
+
+  it('keeps the build it installed, so the same offer is not made again after the restart', async () => {
+    const offer = { insideVersion: 23021302, externalVersion: '1.2.2', forceUpdate: 1, fileUrl: 'http://pkg.test/a.pkg' };
+    const platform = browserPlatform();
+    installPlatform(platform);
+    configure({ serverOrigin: 'http://api.test' });
+    createAppRoot();
+    const replyOffer = () => vi.stubGlobal('fetch', vi.fn(async () => Response.json({ code: 1, data: offer })));
+    replyOffer();
+    expect((await checkForUpdate()).kind).toBe('newer');
+
+    const { file } = await download(streamed([makePackage({ versionCode: 23021302, signer: SIGNER })]));
+    await platform.installer.install(file.filePath);
+    // Signing out clears the app's storage, not what the phone has installed.
+    platform.storage.set('user', { sessionId: 's' });
+    platform.storage.clear();
+    expect(platform.storage.get('user')).toBeUndefined();
+
+    const restarted = browserPlatform();
+    installPlatform(restarted);
+    expect(restarted.system.info().buildNumber).toBe(23021302);
+    replyOffer();
+    expect(await checkForUpdate()).toEqual({ kind: 'latest' });
+
+    // An older package than the one installed is refused, as a phone refuses a downgrade.
+    const older = await download(streamed([makePackage({ versionCode: 23021301, signer: SIGNER })]));
+    await expect(restarted.installer.install(older.file.filePath)).rejects.toThrow();
+    expect(localStorage.getItem(INSTALLED_BUILD_KEY)).toBe('23021302');
   });
 });

@@ -5,7 +5,7 @@ import { unavailable } from '../unavailable';
 import { browserStorage } from './storage';
 import { browserHttp } from './http';
 import { browserUi } from './ui';
-import { browserInstaller } from './installer';
+import { browserInstaller, installedBuild } from './installer';
 import { appleSandbox, wechatSandbox } from './oauthSandbox';
 import { previewImages } from './imagePreview';
 
@@ -19,7 +19,7 @@ export function browserPlatform(): Platform {
     http: browserHttp(),
     ui: browserUi(),
     system: {
-      info: () => ({ platform: settings().platform, buildNumber, channel: settings().channel }),
+      info: () => ({ platform: settings().platform, buildNumber: installedBuild(buildNumber), channel: settings().channel }),
     },
     wechat: wechatSandbox(providerOrigin),
     apple: appleSandbox(providerOrigin),
@@ -32,6 +32,6 @@ export function browserPlatform(): Platform {
       },
     },
     share: { shareToFriend: () => unavailable('share') },
-    installer: browserInstaller(),
+    installer: browserInstaller(buildNumber),
   };
 }

@@ -346,7 +346,11 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       async install(filePath) {
         const contents = mp.files.get(filePath);
         if (contents === undefined) throw new Error('no downloaded package under ' + filePath);
-        mp.installed.push(verifyOwnPackage(contents));
+        const manifest = verifyOwnPackage(contents);
+        if (manifest.versionCode < system.buildNumber) throw new Error('an older build than the installed one');
+        mp.installed.push(manifest);
+        // The phone reports the installed package's build from now on.
+        system.buildNumber = manifest.versionCode;
       },
       restart() {
         mp.restarts++;
