@@ -21,6 +21,7 @@ import { productRoutes } from './products';
 import { provinceRoutes } from './province';
 import { signInRoutes } from './signIn';
 import { studentRoutes } from './student';
+import { subjectChoiceRoutes } from './subjectChoice';
 import { uncalledRoutes } from './uncalled';
 import { versionRoutes } from './version';
 
@@ -45,6 +46,7 @@ const modules: Record<string, RouteTable> = {
   province: provinceRoutes,
   signIn: signInRoutes,
   student: studentRoutes,
+  subjectChoice: subjectChoiceRoutes,
   uncalled: uncalledRoutes,
   version: versionRoutes,
 };

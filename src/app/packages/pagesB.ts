@@ -4,6 +4,9 @@ import MeasurementIndex from '@/assessment/measurement/measurementIndex.vue';
 import ProfessionalIndex from '@/lookup/professional/professionalIndex.vue';
 import QuestionsIndex from '@/assessment/questions/questionsIndex.vue';
 import TypeMeasurement from '@/assessment/typeMeasurement/typeMeasurement.vue';
+import CourseSelection from '@/lookup/courseSelection/courseSelection.vue';
+import SearchSchoolList from '@/lookup/searchSchoolList/searchSchoolList.vue';
+import SchoolSubjects from '@/lookup/schoolSubjects/schoolSubjects.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -12,6 +15,9 @@ const pages: Record<string, Component> = {
   'pagesB/typeMeasurement/typeMeasurement': TypeMeasurement,
   'pagesB/questions/questionsIndex': QuestionsIndex,
   'pagesB/answerComplete/answerComplete': AnswerComplete,
+  'pagesB/courseSelection/courseSelection': CourseSelection,
+  'pagesB/searchSchoolList/searchSchoolList': SearchSchoolList,
+  'pagesB/schoolDetails/schoolDetails': SchoolSubjects,
 };
 
 export default pages;
