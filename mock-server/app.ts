@@ -123,6 +123,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     app.all(apiBasePath + path, wrongMethod(method));
   }
 
+  // Campus photos are addressed under the base path itself; only picture files answer there,
+  // from the same confined folder as the download route.
+  app.get(`${apiBasePath}/*`, async (c, next) => {
+    const filePath = afterBase(c.req.url).replace(/^\/+/, '');
+    if (!/\.(?:png|jpe?g|gif|webp)$/i.test(filePath)) return next();
+    return download(store, filesDir, filePath);
+  });
+
   mountOAuthProvider(app, store, clock.now);
 
   app.notFound((c) => c.json(fail(`接口不存在：${new URL(c.req.url).pathname}`), 404));

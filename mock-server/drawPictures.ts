@@ -124,6 +124,36 @@ add(pictures.experts, [
   portrait('#e3f6e8', '#e8b996', '#1c1c1c', '#3a7d44'),
 ]);
 
+// A campus: sky, lawn, and a building with windows and a tower or a gate.
+function campus(width: number, height: number, sky: [string, string], wall: string, roof: string, kind: number): Canvas {
+  const c = new Canvas(width, height).gradient(hex(sky[0]), hex(sky[1]));
+  const ground = Math.round(height * 0.72);
+  c.rect(0, ground, width, height - ground, hex('#7cc47f'));
+  const bx = Math.round(width * 0.18);
+  const bw = Math.round(width * 0.64);
+  const bh = Math.round(height * 0.36);
+  c.rect(bx, ground - bh, bw, bh, hex(wall)).rect(bx - 6, ground - bh - 8, bw + 12, 10, hex(roof));
+  for (let i = 0; i < 6; i++) c.rect(bx + 12 + i * Math.round((bw - 24) / 6), ground - bh + 14, 12, 16, hex('#ffffff', 200));
+  if (kind % 2 === 0) c.rect(width / 2 - 14, ground - bh - 40, 28, 34, hex(wall)).ellipse(width / 2, ground - bh - 40, 16, 10, hex(roof));
+  else c.rect(width / 2 - 16, ground - 34, 32, 34, hex('#5a4634'));
+  if (kind >= 3) c.ellipse(width * 0.1, ground, 18, 26, hex('#3f8f4f')).ellipse(width * 0.9, ground, 18, 26, hex('#3f8f4f'));
+  return c;
+}
+
+add(pictures.schools, [
+  campus(750, 320, ['#7ec8f0', '#dff3ff'], '#e9dcc7', '#9b3d3d', 0),
+  campus(750, 320, ['#f6c99b', '#fff0df'], '#d9d4cf', '#3d5a9b', 1),
+  campus(750, 320, ['#9fd8c3', '#effaf5'], '#ece6da', '#2f6b55', 2),
+]);
+add(pictures.campus, [
+  campus(320, 220, ['#8fd3fe', '#e0f4ff'], '#f1e4cf', '#a4463f', 0),
+  campus(320, 220, ['#fbd3a5', '#fff4e6'], '#e1dcd6', '#45628f', 1),
+  campus(320, 220, ['#b9e4d2', '#f2fbf7'], '#efe7da', '#356d59', 2),
+  campus(320, 220, ['#c9c3f3', '#f1efff'], '#ece4f0', '#6a4f8f', 3),
+  campus(320, 220, ['#ffd0d9', '#fff2f5'], '#f3e6e0', '#8f3f58', 4),
+  campus(320, 220, ['#a8d8f0', '#eef8fd'], '#e2e8ec', '#2f5f7a', 5),
+]);
+
 const root = join(dirname(fileURLToPath(import.meta.url)), 'files');
 for (const [path, canvas] of Object.entries(drawings)) {
   const target = join(root, path);

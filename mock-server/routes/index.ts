@@ -19,6 +19,7 @@ import { orderRoutes } from './orders';
 import { planRoutes } from './plans';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
+import { schoolRoutes } from './schools';
 import { signInRoutes } from './signIn';
 import { studentRoutes } from './student';
 import { subjectChoiceRoutes } from './subjectChoice';
@@ -44,6 +45,7 @@ const modules: Record<string, RouteTable> = {
   plans: planRoutes,
   products: productRoutes,
   province: provinceRoutes,
+  schools: schoolRoutes,
   signIn: signInRoutes,
   student: studentRoutes,
   subjectChoice: subjectChoiceRoutes,

@@ -85,7 +85,7 @@ const groups: readonly MajorGroupSeed[] = [
 type Row = [name: string, code: string, character: string, province: string, provinceId: string, ambit: number, runType: number, standing: number, majorCodes: string[]];
 
 const rows: Row[] = [
-  ['北辰大学', '10001', '1235', '北京', '110000', 1, 1, 0.0018, comprehensive],
+  ['北辰大学', '10001', '5321', '北京', '110000', 1, 1, 0.0018, comprehensive],
   ['东岭大学', '10002', '1235', '北京', '110000', 1, 1, 0.0026, comprehensive],
   ['申江交通大学', '10248', '1235', '上海', '310000', 2, 1, 0.0035, engineering],
   ['钱塘大学', '10335', '1235', '浙江', '330000', 1, 1, 0.0045, comprehensive],

@@ -2,12 +2,14 @@ import type { Component } from 'vue';
 import ContinueMeasurement from '@/assessment/continueMeasurement/measurement.vue';
 import ScoreChecking from '@/lookup/scoreChecking/scoreChecking.vue';
 import EditorInformation from '@/account/editorInformation/editorInformationIndex.vue';
+import MoreSchoolDetails from '@/lookup/brochure/moreschoolDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
   'pagesG/editorInformation/editorInformationIndex': EditorInformation,
   'pagesG/scoreChecking/index': ScoreChecking,
   'pagesG/measurement/measurement': ContinueMeasurement,
+  'pagesG/schoolDetails/moreschoolDetails': MoreSchoolDetails,
 };
 
 export default pages;
