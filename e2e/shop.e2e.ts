@@ -13,10 +13,41 @@ afterAll(async () => {
   await journey?.close();
 });
 
+const MALL = 'pages/order/orderIndex';
+const PRODUCT = 'pagesD/orderDetails/orderDetails';
+const CHECKOUT = 'pagesD/order/orderIndex';
 const BOOK = 'pagesD/address/addressIndex';
 const FORM = 'pagesD/addAddress/addAddress';
 
 describe('shop in the browser', () => {
+  it('sorts and searches the mall, stars a product and reaches its checkout', async () => {
+    const { standIn } = journey;
+    const { page, errors } = await journey.open(`#/${MALL}`, { signedInAs: samplePhones.student });
+    const mall = frame(page, MALL);
+    const names = () => mall.locator('.mall-card__name').allTextContents();
+    await expect.poll(async () => (await names()).length).toBe(10);
+
+    await mall.getByText('价格', { exact: true }).click();
+    await expect.poll(async () => (await names()).slice(0, 2)).toEqual(['志愿填报电子手册', '一分钱体验书签']);
+    await mall.getByPlaceholder('输入关键字').fill('手册');
+    await mall.getByPlaceholder('输入关键字').press('Enter');
+    await expect.poll(names).toEqual(['志愿填报电子手册', '新高考选科手册', '院校专业报考数据手册']);
+    expect(await mall.locator('.mall-card__price').allTextContents()).toEqual(['￥0.00', '￥39.00', '￥88.00']);
+
+    await mall.getByText('新高考选科手册', { exact: true }).click();
+    const product = frame(page, PRODUCT);
+    await product.getByText('运费：￥8.00').waitFor();
+    await product.locator('.product-card__star').click();
+    await page.locator('.van-toast', { hasText: '收藏成功' }).waitFor();
+    await product.locator('.van-icon-star').waitFor();
+    expect(standIn.store.collections.some((c) => c.sysUserId === '1001' && c.relevantType === 3 && c.relevantId === '1005')).toBe(true);
+
+    await product.getByText('立即购买', { exact: true }).click();
+    await frame(page, CHECKOUT).waitFor();
+    expect(page.url()).toContain(`#/${CHECKOUT}?productId=1005`);
+    expect(errors).toEqual([]);
+  });
+
   it('adds an address through the region picker, edits it, makes it the default and deletes another', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${BOOK}`, { signedInAs: samplePhones.parent });

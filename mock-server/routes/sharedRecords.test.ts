@@ -192,7 +192,7 @@ describe('products', () => {
     expect(new Set(all.map((p) => p.productType))).toEqual(new Set([1, 2]));
     expect(all.some((p) => p.productId === defaultSettings.learningProductId && p.productType === 2)).toBe(true);
     const cheapest = (await call(standIn, PAGE, { current: 1, size: 3, orders: [{ asc: true, column: 'min_price' }] }, student)).data.records;
-    expect(cheapest.map((p: { minPrice: number }) => p.minPrice)).toEqual([0, 990, 1990]);
+    expect(cheapest.map((p: { minPrice: number }) => p.minPrice)).toEqual([0, 1, 990]);
     expect((await call(standIn, PAGE, { current: 1, size: 10, productName: '台灯' }, student)).data.records).toHaveLength(1);
     const detail = (await call(standIn, '/com/had-login/shopp-product/getShoppProductInfo', { productId: '1004' }, student)).data;
     expect(detail).toMatchObject({ productType: 1, minPrice: 6800, freight: 800, label: '热销,畅销书', collectionId: '5002' });

@@ -1,6 +1,7 @@
 // The mall: one-to-one service products (type 2) and goods (type 1), in the mall's default order.
 // The first is the learning-potential product that the home page's entry opens; it takes its id
-// from the app's default setting so that the two stay one value. Prices are in fen.
+// from the app's default setting so that the two stay one value. Among the goods, 1013 has no
+// purchase cap and 1014 costs 1 fen. Prices are in fen.
 import { defaultSettings } from '../../src/app/settings';
 import type { Product } from '../../src/server/records';
 import { pictures } from './pictures';
@@ -182,5 +183,33 @@ export const products: ProductSeed[] = [
     label: '名师整理',
     limitNum: 5,
     productDesc: description('图书简介', '高中数学核心考点与典型题型，配详细解析。'),
+  },
+  {
+    productId: '1013',
+    productName: '志愿填报草稿本',
+    productCover: cover3,
+    productType: 1,
+    minPrice: 1500,
+    marketPrice: 2500,
+    freight: 500,
+    inventory: 2000,
+    salesVolume: 40,
+    label: '不限购',
+    limitNum: 0,
+    productDesc: description('商品说明', '按批次分栏印好的志愿草稿页，买多少都行。'),
+  },
+  {
+    productId: '1014',
+    productName: '一分钱体验书签',
+    productCover: cover1,
+    productType: 1,
+    minPrice: 1,
+    marketPrice: 100,
+    freight: 0,
+    inventory: 100,
+    salesVolume: 3,
+    label: '体验,包邮',
+    limitNum: 2,
+    productDesc: description('商品说明', '一枚金属书签，体验下单与支付。'),
   },
 ];
