@@ -33,9 +33,6 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     css: false,
     restoreMocks: true,
-    // A file's first page test loads and transforms its whole package; on a busy machine that
-    // alone can pass the default 5 s.
-    testTimeout: 20000,
     reporters: ['default', './test/countReporter.ts'],
   },
 });
