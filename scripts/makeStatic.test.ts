@@ -18,6 +18,7 @@ const named = `
   /static/img/students.png /static/iocn/bg2.png /static/img/service.png /static/img/consulting.png
   /static/img/volunteer.png /static/img/objectAA.png /static/evaluation/image_interest.png
   /static/evaluation/image_character.png /static/evaluation/image_ability.png /static/iocnl/boshi.png
+  /static/iocnl/benke.png /static/iocnl/bilie.png
   /static/iocnl/wenli.png /static/loginimg/tianbao.png /static/loginimg/xuexiao.png /static/loginimg/zhanye.png
   /static/loginimg/fenshu.png /static/loginimg/ceping.png /static/loginimg/fuwu.png /static/loginimg/jiangzuo.png
   /static/loginimg/xuanke.png

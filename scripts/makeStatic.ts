@@ -294,6 +294,7 @@ const glyphs: Record<string, Glyph> = {
   doc: (c, d) => [[poly([24, 12], [60, 12], [74, 26], [74, 84], [24, 84]), c], [line(5, [34, 40], [64, 40]), d], [line(5, [34, 52], [64, 52]), d], [line(5, [34, 64], [54, 64]), d]],
   headset: (c) => [[within(ring(48, 50, 30, 7), rect(0, 0, 96, 52)), c], [round(16, 48, 16, 24, 5), c], [round(64, 48, 16, 24, 5), c]],
   picture: (c) => [[minus(round(14, 20, 68, 56, 6), rect(20, 26, 56, 44)), c], [poly([22, 68], [42, 44], [56, 60], [64, 52], [74, 68]), c], [circle(62, 38, 6), c]],
+  clock: (c) => [[ring(48, 48, 34, 7), c], [line(7, [48, 48], [48, 28]), c], [line(7, [48, 48], [64, 56]), c]],
   box: (c, d) => [[poly([18, 36], [48, 24], [78, 36], [78, 70], [48, 82], [18, 70]), c], [line(3, [18, 36], [48, 48], [78, 36]), d], [line(3, [48, 48], [48, 82]), d]],
 };
 
@@ -429,6 +430,9 @@ const pictures: Record<string, () => Picture | Picture[]> = {
   'evaluation/image_interest.png': () => illustration(320, 240, RED, 'heart'),
   'evaluation/image_character.png': () => illustration(320, 240, BLUE, 'face'),
   'evaluation/image_ability.png': () => illustration(320, 240, ORANGE, 'bolt'),
+  // A major's overview facts: level, years of study, arts and science, degree.
+  'iocnl/benke.png': () => icon('doc', GREEN),
+  'iocnl/bilie.png': () => icon('clock', GREEN),
   'iocnl/boshi.png': () => icon('cap', GREEN),
   'iocnl/wenli.png': () => icon('book', GREEN),
   'about/icon_sun_code.jpg': () => codePicture(430),

@@ -4,6 +4,7 @@ import Agreement from '@/pages/agreement/agreement.vue';
 import UpdateSATScore from '@/account/updateSATScore/updateSATScore.vue';
 import SchoolDetails from '@/lookup/schoolDetails/schoolDetails.vue';
 import GeneralRulesIndex from '@/lookup/generalRules/generalRulesIndex.vue';
+import ProfessionalTabs from '@/lookup/professionalDetails/professionalTabs.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -12,6 +13,7 @@ const pages: Record<string, Component> = {
   'pagesA/agreement/agreement': Agreement,
   'pagesA/schoolDetails/schoolDetails': SchoolDetails,
   'pagesA/generalRules/generalRulesIndex': GeneralRulesIndex,
+  'pagesA/professionalDetails/professionalDetails': ProfessionalTabs,
 };
 
 export default pages;

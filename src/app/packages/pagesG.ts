@@ -3,6 +3,7 @@ import ContinueMeasurement from '@/assessment/continueMeasurement/measurement.vu
 import ScoreChecking from '@/lookup/scoreChecking/scoreChecking.vue';
 import EditorInformation from '@/account/editorInformation/editorInformationIndex.vue';
 import MoreSchoolDetails from '@/lookup/brochure/moreschoolDetails.vue';
+import ProfessionalDetails from '@/lookup/professionalDetails/professionalDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -10,6 +11,7 @@ const pages: Record<string, Component> = {
   'pagesG/scoreChecking/index': ScoreChecking,
   'pagesG/measurement/measurement': ContinueMeasurement,
   'pagesG/schoolDetails/moreschoolDetails': MoreSchoolDetails,
+  'pagesG/professionalDetails/professionalDetails': ProfessionalDetails,
 };
 
 export default pages;
