@@ -97,7 +97,7 @@ describe('the major details page', () => {
     const h = await openDetails(namedMajors.sparse);
     expect(h.top().title).toBe('实验动物学');
     expect(texts(h, '.employment-line')).toEqual(['主要职位去向(0%)', '平均薪资￥0', '主要行业去向(0%)']);
-    expect(series(h).map((s: { data: number[] }) => s.data)).toEqual([[0, 0, 0, 0], [0, 0, 0, 0]]);
+    expect(series(h).map((s) => s.data)).toEqual([[0, 0, 0, 0], [0, 0, 0, 0]]);
     expect([texts(h, '.occupation'), texts(h, '.share')]).toEqual([[], []]);
     expect(block(h, '相关职位').querySelector('img.empty')).not.toBeNull();
 
@@ -114,5 +114,26 @@ describe('the major details page', () => {
     expect(h.top().title).toBe('专业详情');
     expect(texts(h, '.fact-value')).toEqual(['专科', '', '', '', '']);
     expect(h.toastTitles()).toEqual(toasts);
+  });
+});
+
+describe('the major details title', () => {
+  it('is not given to the browser when the reply comes after a quick back', async () => {
+    const h = await createHarness();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    h.platform.script(DETAIL, async () => {
+      await gate;
+      return { body: { code: 1, msg: '', data: { specialtyName: '软件工程' } } };
+    });
+    await h.open('/pagesB/professional/professionalIndex');
+    await h.tap('工学');
+    await h.tap('计算机类');
+    await h.tap('软件工程');
+    expect(h.route()).toBe(PAGE.slice(1));
+    await h.back();
+    release();
+    await h.flush();
+    expect(h.top().title).toBe('找专业');
   });
 });
