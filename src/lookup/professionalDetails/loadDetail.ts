@@ -4,19 +4,23 @@ import { specialtyApi } from '@/server/specialtyApi';
 import { isSuccess } from '@/server/types';
 import { arrangeDetail, type SpecialtyDetail } from './specialtyDetail';
 
-/** One major's details as the pages keep them; null when the server refused or could not be reached. */
-export async function loadSpecialtyDetail(specialtyId: string): Promise<SpecialtyDetail | null> {
+type MajorPage = ComponentPublicInstance & { specialtyId: string; record: SpecialtyDetail };
+
+/**
+ * Loads the page's major into its `record` and titles the page with the major's name. A refusal
+ * or a failed request leaves the page as it is; a reply that comes after the user left the page
+ * titles no other page.
+ */
+export async function showSpecialtyDetail(page: MajorPage): Promise<void> {
   let reply;
   try {
-    reply = await specialtyApi.getSpecialtyDetail<SpecialtyDetail | null>({ specialtyId });
+    reply = await specialtyApi.getSpecialtyDetail<SpecialtyDetail | null>({ specialtyId: page.specialtyId });
   } catch {
-    return null; // the request client has told the user
+    return; // the request client has told the user
   }
-  return isSuccess(reply) ? arrangeDetail(reply.data) : null;
-}
-
-/** Titles the page with the major's name; a reply that comes after the user left titles no other page. */
-export function titleWithName(page: ComponentPublicInstance, record: SpecialtyDetail): void {
+  if (!isSuccess(reply)) return;
+  const record = arrangeDetail(reply.data);
+  page.record = record;
   const pages = getCurrentPages();
   if (record.specialtyName && pages[pages.length - 1]?.$vm === page) setNavigationBarTitle(String(record.specialtyName));
 }
