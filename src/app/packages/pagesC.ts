@@ -1,6 +1,19 @@
 import type { Component } from 'vue';
+import SmartFill from '@/planning/smartFill/smartFill.vue';
+import SimulationDetails from '@/planning/simulationDetails/simulationDetails.vue';
+import AreaSelection from '@/planning/areaSelection/areaSelection.vue';
+import CollegePreferred from '@/planning/collegePreferred/collegePreferred.vue';
+import ProfessionalScreeningPage from '@/planning/professionalScreening/professionalScreening.vue';
+import MajorPreferred from '@/planning/majorPreferred/majorPreferred.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pagesC/smartFill/smartFill': SmartFill,
+  'pagesC/simulationDetails/simulationDetails': SimulationDetails,
+  'pagesC/areaSelection/areaSelection': AreaSelection,
+  'pagesC/collegePreferred/collegePreferred': CollegePreferred,
+  'pagesC/professionalScreening/professionalScreening': ProfessionalScreeningPage,
+  'pagesC/majorPreferred/majorPreferred': MajorPreferred,
+};
 
 export default pages;
