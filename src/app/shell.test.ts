@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { definePage } from './page';
 import { createHarness, type Harness } from '#test/harness';
 import { recordingPage, recordingRoutes } from '#test/recordingPages';
 import { routes as appRoutes } from './routes';
@@ -62,13 +64,35 @@ describe('navigation bar', () => {
     await h.open('/pages/home/homeIndex');
     await step(h, navigateTo('/pagesB/schoolDetails/schoolDetails?name=x'));
     expect(bar(h)?.title).toBe('北京大学');
-    setNavigationBarTitle('清华大学');
+    setNavigationBarTitle(h.vm(), '清华大学');
     await h.flush();
     expect(bar(h)?.title).toBe('清华大学');
     await step(h, navigateTo('/pagesB/schoolDetails/schoolDetails?name=y'));
     expect(bar(h)?.title).toBe('北京大学');
     await h.back();
     expect(bar(h)?.title).toBe('清华大学');
+  });
+
+  it('gives a late title reply to the page that asked, not to the page the user went on to', async () => {
+    let answer!: (name: string) => void;
+    // Asks for its name at load, from a component drawn inside it, as a detail page asks the server.
+    const Named = defineComponent({
+      async mounted() {
+        setNavigationBarTitle(this, await new Promise<string>((resolve) => (answer = resolve)));
+      },
+      render: () => h('span'),
+    });
+    const Asking = definePage({ render: () => h('div', [h(Named)]) });
+    const routes = appRegistry([]).map((r) => (r.path === 'pagesG/professionalDetails/professionalDetails' ? { ...r, load: async () => Asking } : r));
+    const harness = await createHarness({ routes, standIn: false });
+    await harness.open('/pages/home/homeIndex');
+    await step(harness, navigateTo('/pagesG/professionalDetails/professionalDetails?specialtyId=1'));
+    await step(harness, navigateTo('/pagesC/newsList/newsList'));
+    answer('计算机科学与技术');
+    await harness.flush();
+    expect(bar(harness)?.title).toBe('新闻列表');
+    await harness.back();
+    expect(bar(harness)?.title).toBe('计算机科学与技术');
   });
 });
 

@@ -255,10 +255,25 @@ export function reLaunch(url: string): Promise<boolean> {
   });
 }
 
-/** Replaces the title of the page on screen. */
-export function setNavigationBarTitle(title: string): void {
-  const current = top();
-  if (current) current.title = title;
+/** The live page that `vm` is, or is drawn inside. */
+function entryOf(vm: ComponentPublicInstance): PageEntry | undefined {
+  const live = [...state.tabs, ...state.stack];
+  for (let node: ComponentPublicInstance | null = vm; node; node = node.$parent) {
+    const entry = live.find((e) => e.$vm === node);
+    if (entry) return entry;
+  }
+  return undefined;
+}
+
+/**
+ * Replaces the title of the page that asks (`caller`: the page's `this`, or a component drawn
+ * in it), wherever that page is on the stack: a reply that lands after the user has opened
+ * another page renames its own page, never the one on screen. A page that has left the stack
+ * is renamed no more.
+ */
+export function setNavigationBarTitle(caller: ComponentPublicInstance, title: string): void {
+  const entry = entryOf(caller);
+  if (entry) entry.title = title;
 }
 
 /** Starts the pull-down refresh of the page on screen, as the gesture does. */

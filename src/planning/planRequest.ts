@@ -1,4 +1,5 @@
 // The input of plan generation, handed to the plan pages as URL-encoded JSON under `params`.
+import { decodeQueryRecord } from '@/utils/queryValue';
 
 export type Code = number | string;
 
@@ -46,11 +47,5 @@ export function encodePlanRequest(request: PlanRequest): string {
 
 /** The request a plan page received, or null when the query holds none that parses. */
 export function decodePlanRequest(param: string | undefined): PlanRequest | null {
-  if (!param) return null;
-  try {
-    const value: unknown = JSON.parse(decodeURIComponent(param));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PlanRequest) : null;
-  } catch {
-    return null;
-  }
+  return decodeQueryRecord<PlanRequest>(param);
 }

@@ -1,6 +1,6 @@
 // The request of the simulated filling, handed from page to page as URL-encoded JSON under `item`.
 import type { AreaFilterProvince, MajorPick } from '@/app/appRoot';
-import { decodeQueryRecord } from '@/pages/login/queryValue';
+import { decodeQueryRecord } from '@/utils/queryValue';
 
 export interface SimulationQuery {
   /** Names of the preferred provinces, each followed by ","; "" when there are none. */

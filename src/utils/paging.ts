@@ -1,68 +1,168 @@
-import type { PagedReply } from '@/server/types';
+// The paged-list loader that every list page shares. It asks for the pages itself, so that the
+// rules every list must keep live in one place:
+// - a listing generation: restarting the list (show, search, filter, tab, a page-count pull-down)
+//   drops every reply to an earlier listing, so a slow reply never fills another tab or filter;
+// - one page request at a time: reaching the bottom while a page is on its way sends nothing;
+// - the page number moves only when its page has arrived, so a failed page is asked again;
+// - the loading flag and the pull-down spinner end on every outcome: reply, refusal, no reply.
+import { stopPullDownRefresh } from '@/app/stack';
+import { isSuccess, type PageQuery, type ReplyEnvelope } from '@/server/types';
 
-/**
- * The page-count rule: page 1 replaces the list, later pages are appended, and the next
- * page is asked for only while `current` is below `pages`. Pull-down starts again at 1.
- */
-export class PageCountList<T> {
+/** Asks the server for one page of the listing. */
+export type PageRequest = (page: PageQuery) => Promise<ReplyEnvelope<unknown>>;
+
+export interface PagedListOptions<T> {
+  /** Rows per page; 10 unless the page says otherwise. */
+  size?: number;
+  /** Turns a received row into the row shown. Rows that are not records never get here. */
+  row?: (record: any) => T;
+  /** A reply other than code 1 to the current listing; the list stays as it was. */
+  refused?: (reply: ReplyEnvelope<unknown>) => void;
+  /** After a page of the current listing has been taken in, with the reply's `data`. */
+  taken?: (data: unknown, page: number) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The rows of a paged `data`; a reply without a list of records is an empty page. */
+function recordsOf(data: unknown): unknown[] {
+  const records = isRecord(data) ? data.records : undefined;
+  return Array.isArray(records) ? records : [];
+}
+
+// No private members: a page keeps its list in its reactive data, whose type drops them.
+abstract class PagedList<T> {
   list: T[] = [];
-  current = 1;
-  pages = 0;
-  constructor(public size = 10) {}
+  /** The last page of this listing that has arrived; 0 until its first one has. */
+  current = 0;
+  /** A page of the current listing is on its way. */
+  loading = false;
+  readonly size: number;
+  /** Counts the listings started; a reply to an earlier one is dropped. */
+  listing = 0;
 
-  /** The page a reach-bottom should ask for, or null when the last one is shown. */
-  nextPage(): number | null {
-    return this.current < this.pages ? this.current + 1 : null;
+  constructor(
+    readonly request: PageRequest,
+    readonly options: PagedListOptions<T> = {},
+  ) {
+    this.size = options.size ?? 10;
   }
 
-  /** Takes the reply to a request for page `current`. */
-  accept(current: number, data: PagedReply<T> | null | undefined): void {
-    const records = Array.isArray(data?.records) ? data!.records : [];
-    this.list = current === 1 ? records : [...this.list, ...records];
-    this.current = current;
-    this.pages = Number(data?.pages) || 0;
+  /** Starts a fresh listing from page 1; replies to earlier listings are dropped when they come. */
+  restart(): Promise<void> {
+    this.listing++;
+    this.current = 0;
+    this.startListing();
+    return this.load(1);
+  }
+
+  /** Loads the next page, unless one is on its way or the rule says the listing has ended. */
+  reachBottom(): Promise<void> {
+    const next = this.loading ? null : this.nextOnReachBottom();
+    return next === null ? Promise.resolve() : this.load(next);
+  }
+
+  /** What a pull-down does under the list's rule. */
+  abstract pullDown(): Promise<void>;
+
+  /** No further page is to be asked for by reaching the bottom. */
+  abstract get finished(): boolean;
+
+  // The rule's own parts, for the loader only: the start of a listing, the page that reaching
+  // the bottom asks for (null: none), and what an arrived page with `received` rows changes.
+  abstract startListing(): void;
+  abstract nextOnReachBottom(): number | null;
+  abstract takeIn(page: number, data: unknown, received: number): void;
+
+  /** Asks for one page of the current listing; pages call restart, reachBottom and pullDown. */
+  async load(page: number): Promise<void> {
+    const listing = this.listing;
+    this.loading = true;
+    let reply: ReplyEnvelope<unknown> | null = null;
+    try {
+      reply = await this.request({ current: page, size: this.size });
+    } catch {
+      // No reply at all: the request client has told the user.
+    } finally {
+      if (listing === this.listing) {
+        this.loading = false;
+        stopPullDownRefresh();
+      }
+    }
+    if (!reply || listing !== this.listing) return;
+    if (!isSuccess(reply)) {
+      this.options.refused?.(reply);
+      return;
+    }
+    const records = recordsOf(reply.data);
+    const rows = records.filter(isRecord).map((record) => (this.options.row ? this.options.row(record) : (record as T)));
+    this.list = page === 1 ? rows : [...this.list, ...rows];
+    this.current = page;
+    this.takeIn(page, reply.data, records.length);
+    this.options.taken?.(reply.data, page);
   }
 }
 
 /**
- * The more-flag rule: a fresh listing empties the list and sets the flag; a page with
- * fewer rows than `size` clears it for good; reach-bottom loads the next page while the
- * flag holds; pull-down loads the next page and appends it whatever the flag says.
+ * The page-count rule: page 1 replaces the list, later pages are appended, reaching the bottom
+ * asks for the next page while `current` is below `pages`, and pull-down starts again at page 1.
+ * A restart keeps the rows on screen until its page 1 arrives.
  */
-export class MoreFlagList<T> {
-  list: T[] = [];
-  current = 1;
-  existsMore = true;
-  // Until page 1 of a listing has arrived, the next page to ask for is page 1 itself, so a
-  // first page that failed is asked again rather than skipped.
-  private started = false;
-  constructor(public size = 10) {}
+export class PageCountList<T> extends PagedList<T> {
+  /** The number of pages the whole result has, as the last page said. */
+  pages = 0;
 
-  /** Starts a fresh listing: the page to ask for is 1. */
-  reset(): number {
-    this.list = [];
-    this.current = 1;
-    this.existsMore = true;
-    this.started = false;
-    return this.current;
+  get finished(): boolean {
+    return this.current > 0 && this.current >= this.pages;
   }
 
-  /** The page that reach-bottom asks for, or null once the flag is down. */
+  pullDown(): Promise<void> {
+    return this.restart();
+  }
+
+  startListing(): void {
+    this.pages = 0;
+  }
+
   nextOnReachBottom(): number | null {
-    return this.existsMore ? this.nextOnPullDown() : null;
+    if (this.current === 0) return 1;
+    return this.current < this.pages ? this.current + 1 : null;
   }
 
-  /** The page that pull-down asks for. */
-  nextOnPullDown(): number {
-    return this.started ? this.current + 1 : this.current;
+  takeIn(_page: number, data: unknown): void {
+    const pages = Number(isRecord(data) ? data.pages : undefined);
+    this.pages = Number.isFinite(pages) ? pages : 0;
+  }
+}
+
+/**
+ * The more-flag rule: a fresh listing empties the list and raises `existsMore`; a page with
+ * fewer rows than `size` lowers it for good; reaching the bottom loads the next page while it is
+ * up; pull-down loads the next page and appends it whatever the flag says.
+ */
+export class MoreFlagList<T> extends PagedList<T> {
+  existsMore = true;
+
+  get finished(): boolean {
+    return !this.existsMore;
   }
 
-  /** Takes the rows of page `current`, appending them. */
-  accept(current: number, records: T[] | null | undefined): void {
-    const rows = Array.isArray(records) ? records : [];
-    this.list = current === 1 ? rows : [...this.list, ...rows];
-    this.current = current;
-    this.started = true;
-    if (rows.length < this.size) this.existsMore = false;
+  pullDown(): Promise<void> {
+    // The page on its way ends the spinner when it comes.
+    return this.loading ? Promise.resolve() : this.load(this.current + 1);
+  }
+
+  startListing(): void {
+    this.list = [];
+    this.existsMore = true;
+  }
+
+  nextOnReachBottom(): number | null {
+    return this.existsMore ? this.current + 1 : null;
+  }
+
+  takeIn(_page: number, _data: unknown, received: number): void {
+    if (received < this.size) this.existsMore = false;
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentPublicInstance } from 'vue';
-import { getCurrentPages, setNavigationBarTitle } from '@/app/stack';
+import { setNavigationBarTitle } from '@/app/stack';
 import { specialtyApi } from '@/server/specialtyApi';
 import { isSuccess } from '@/server/types';
 import { arrangeDetail, type SpecialtyDetail } from './specialtyDetail';
@@ -8,8 +8,8 @@ type MajorPage = ComponentPublicInstance & { specialtyId: string; record: Specia
 
 /**
  * Loads the page's major into its `record` and titles the page with the major's name. A refusal
- * or a failed request leaves the page as it is; a reply that comes after the user left the page
- * titles no other page.
+ * or a failed request leaves the page as it is; a reply that comes after the user went on to
+ * another page titles this page, never that one.
  */
 export async function showSpecialtyDetail(page: MajorPage): Promise<void> {
   let reply;
@@ -21,6 +21,5 @@ export async function showSpecialtyDetail(page: MajorPage): Promise<void> {
   if (!isSuccess(reply)) return;
   const record = arrangeDetail(reply.data);
   page.record = record;
-  const pages = getCurrentPages();
-  if (record.specialtyName && pages[pages.length - 1]?.$vm === page) setNavigationBarTitle(String(record.specialtyName));
+  if (record.specialtyName) setNavigationBarTitle(page, String(record.specialtyName));
 }

@@ -1,18 +1,19 @@
 // The score and rank fields convert into each other. Replies may arrive out of order, so each
 // conversion carries a ticket and only the newest one may write; and a conversion only ever
 // clears a value that a conversion wrote, never what the user typed.
+import { LatestReply } from '@/utils/latestReply';
 
 export type LinkedField = 'totalScore' | 'accumulate';
 
 export interface LinkedFields {
-  /** Moves on at every typing and every conversion sent; a reply holding an older one is stale. */
-  ticket: number;
+  /** Moves on at every typing and every conversion sent; a reply holding an older ticket is stale. */
+  replies: LatestReply;
   /** Whether a field's value was written by a conversion. */
   converted: Record<LinkedField, boolean>;
 }
 
 export function linkedFields(): LinkedFields {
-  return { ticket: 0, converted: { totalScore: false, accumulate: false } };
+  return { replies: new LatestReply(), converted: { totalScore: false, accumulate: false } };
 }
 
 /**
@@ -21,12 +22,12 @@ export function linkedFields(): LinkedFields {
  */
 export function typedInto(links: LinkedFields, field: LinkedField): void {
   links.converted[field] = false;
-  links.ticket++;
+  links.replies.drop();
 }
 
 /** The ticket of a conversion being sent; it makes every earlier one stale. */
 export function nextTicket(links: LinkedFields): number {
-  return ++links.ticket;
+  return links.replies.next();
 }
 
 /** Whether the value in `field` may be cleared: only one that a conversion wrote. */
@@ -41,7 +42,7 @@ export function takeConverted(links: LinkedFields, field: LinkedField): boolean 
  * leave the field alone (a stale reply, or an empty answer over a value the user typed).
  */
 export function settle(links: LinkedFields, field: LinkedField, ticket: number, answer: number | string): number | string | null {
-  if (ticket !== links.ticket) return null;
+  if (!links.replies.isLatest(ticket)) return null;
   if (answer === '') return takeConverted(links, field) ? '' : null;
   links.converted[field] = true;
   return answer;
