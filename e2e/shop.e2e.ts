@@ -48,6 +48,31 @@ describe('shop in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('fills the checkout with another address, two units and a change of pickup way, and places one order at the server\'s price', async () => {
+    const { standIn } = journey;
+    const before = standIn.store.orders.length;
+    const { page, errors } = await journey.open(`#/${PRODUCT}?productId=1009`, { signedInAs: samplePhones.student });
+    const product = frame(page, PRODUCT);
+    await product.getByText('立即购买', { exact: true }).click();
+    const checkout = frame(page, CHECKOUT);
+    await expect.poll(() => checkout.locator('.co-address__place').textContent()).toBe('浙江省杭州市西湖区文三路 478 号 2 幢 301 室');
+    expect(await checkout.locator('.co-total').textContent()).toBe('￥96.00');
+
+    await checkout.locator('.co-address').click();
+    await frame(page, BOOK).locator('.address-card__main').nth(2).click();
+    await frame(page, BOOK).waitFor({ state: 'detached' });
+    await expect.poll(() => checkout.locator('.co-address__place').textContent()).toBe('上海市上海市浦东新区世纪大道 100 号 18 楼');
+    await checkout.locator('.co-quantity__plus').click();
+    await checkout.getByText('自取', { exact: true }).click();
+    expect(await checkout.locator('.co-total').textContent()).toBe('￥176.00');
+    await checkout.getByText('快递', { exact: true }).click();
+    expect(await checkout.locator('.co-bar__total').textContent()).toBe('￥184.00');
+    await checkout.getByText('立即支付', { exact: true }).click();
+    await expect.poll(() => standIn.store.orders.length).toBe(before + 1);
+    expect(standIn.store.orders.at(-1)).toMatchObject({ sysUserId: '1001', productId: '1009', num: 2, paidPrice: 17600, freight: 800, isGet: 1, address: { id: '5003' } });
+    expect(errors).toEqual([]);
+  });
+
   it('adds an address through the region picker, edits it, makes it the default and deletes another', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${BOOK}`, { signedInAs: samplePhones.parent });

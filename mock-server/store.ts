@@ -7,8 +7,8 @@ import { collections, firstFreeCollectionId, type CollectionEntry } from './seed
 import { firstFreeEvaluationId, seededEvaluations, type EvaluationRecord } from './seed/assessments';
 import { experts, type ExpertSeed } from './seed/experts';
 import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
+import { firstFreeOrderId, orders, relatedExperts, type OrderSeed } from './seed/orders';
 import { products, type ProductSeed } from './seed/products';
-import { orders, type ShopOrderSeed } from './seed/orders';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
@@ -71,8 +71,11 @@ export interface Store {
   /** Every account's delivery addresses, in the order they were added. */
   addresses: AddressSeed[];
   nextAddressId: number;
-  /** Every account's shop orders. */
-  orders: ShopOrderSeed[];
+  /** Every account's shop orders, oldest first. */
+  orders: OrderSeed[];
+  nextOrderId: number;
+  /** The expert ids offered with each service product. */
+  relatedExperts: Record<string, string[]>;
   /** Every account's assessments. */
   evaluations: EvaluationRecord[];
   nextEvaluationId: number;
@@ -99,6 +102,8 @@ export function createStore(): Store {
     addresses: structuredClone(addresses),
     nextAddressId: firstFreeAddressId,
     orders: structuredClone(orders),
+    nextOrderId: firstFreeOrderId,
+    relatedExperts: structuredClone(relatedExperts),
     evaluations: seededEvaluations(),
     nextEvaluationId: firstFreeEvaluationId,
   };
@@ -138,7 +143,7 @@ export function collectionIdOf(store: Store, account: Account | null, relevantTy
 }
 
 /** The account's own order of that id; another account's order is none. */
-export function ownOrderOf(store: Store, account: Account, orderId: unknown): ShopOrderSeed | undefined {
+export function ownOrderOf(store: Store, account: Account, orderId: unknown): OrderSeed | undefined {
   const id = String(orderId ?? '');
   return store.orders.find((o) => o.orderId === id && o.sysUserId === account.sysUserId);
 }

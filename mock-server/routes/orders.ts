@@ -1,12 +1,132 @@
-// Shop orders of the signed-in account. Every order operation looks the order up among the
-// session account's own; an order id of another account reads as unknown.
-import { fail, ok, type RouteTable } from '../handler';
-import { ownOrderOf } from '../store';
+// Shop orders of the signed-in account: placed, priced and read for the session's own account
+// only; an order id of another account reads as unknown. What the client says an order costs is
+// never read: every amount comes from the stand-in's own tables.
+import { productType } from '../../src/server/records';
+import { orderState, type ShopOrder, type UserAddress } from '../../src/shop/types';
+import { fail, ok, type Params, type RouteTable } from '../handler';
+import type { AddressSeed } from '../seed/addresses';
+import type { OrderSeed } from '../seed/orders';
+import type { ProductSeed } from '../seed/products';
+import { ownOrderOf, type Account, type Store } from '../store';
+import { timeText } from '../time';
+import { ownAddress } from './addresses';
 
 /** Fields that name the order and the buyer: the stand-in takes them from the session and the order. */
 const ORDER_KEYS = ['productId', 'orderId', 'userId'];
 
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+const record = (value: unknown): Params => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {});
+
+/** The product's experts as the checkout lists them. */
+function relatedExpertsOf(store: Store, productId: string) {
+  return (store.relatedExperts[productId] ?? [])
+    .map((id) => store.experts.find((e) => e.expertId === id))
+    .filter((e) => e !== undefined)
+    .map(({ expertId, expertName, servicePrice, headImage, province }) => ({ expertId, expertName, servicePrice, headImage, province }));
+}
+
+const DAY = 86_400_000;
+
+/** When the order was placed: fixed for placed orders, reckoned from the clock for seeded ones. */
+function orderTimeOf(order: OrderSeed, now: Date): string {
+  if (order.daysAgo === undefined) return order.orderTime;
+  return timeText(new Date(now.getTime() - order.daysAgo * DAY)).slice(0, 11) + (order.time ?? '00:00:00');
+}
+
+/** The order as a reply carries it: the `ShopOrder` fields only. */
+export function shownOrder(order: OrderSeed, now: Date): ShopOrder {
+  const {
+    sysUserId: _owner,
+    shoppUuid: _key,
+    placedWith: _placed,
+    expertId: _expert,
+    payTime: _paid,
+    daysAgo: _days,
+    time: _time,
+    studentInformation: _student,
+    ...row
+  } = order;
+  return { ...structuredClone(row), orderTime: orderTimeOf(order, now) };
+}
+
+function orderNo(now: Date, id: string): string {
+  return 'TV' + timeText(now).replace(/\D/g, '') + id;
+}
+
+/** The stand-in's own copy of the address, as the order keeps it. */
+function addressCopy({ sysUserId: _owner, ...address }: AddressSeed): Partial<UserAddress> {
+  return structuredClone(address);
+}
+
+type Priced = Omit<OrderSeed, 'orderId' | 'orderNo' | 'orderTime' | 'sysUserId' | 'shoppUuid' | 'payTime'>;
+
+/** The order that the request asks for, priced from the stand-in's tables; a text says why it cannot be placed. */
+function priceOrder(store: Store, account: Account, params: Params): Priced | string {
+  const product: ProductSeed | undefined = store.products.find((p) => p.productId === text(params.productId));
+  if (!product) return '商品不存在或已下架';
+  const num = Number(params.num);
+  if (!Number.isInteger(num) || num < 1) return '购买数量不正确';
+  if (product.limitNum > 0 && num > product.limitNum) return `每人限购${product.limitNum}份`;
+  if (product.inventory !== null && num > product.inventory) return '库存不足';
+  const isGet = Number(params.isGet);
+  if (isGet !== 0 && isGet !== 1) return '请选择取货方式';
+  const chosenAddress = ownAddress(store, account, record(params.address).id);
+  if (isGet === 1 && !chosenAddress) return '请选择收货地址';
+  let expertId = '';
+  let expertName = '';
+  let expertPrice: number | null = null;
+  if (product.productType === productType.expertService) {
+    const expert = relatedExpertsOf(store, product.productId).find((e) => e.expertId === text(params.expertId));
+    if (!expert) return '请选择服务专家';
+    ({ expertId, expertName } = expert);
+    expertPrice = expert.servicePrice;
+  }
+  const remark = text(params.remark).slice(0, 200);
+  const placedWith = JSON.stringify([product.productId, num, isGet, chosenAddress?.id ?? '', expertId, remark]);
+  return {
+    state: orderState.awaitingPayment,
+    productId: product.productId,
+    productName: product.productName,
+    productCover: product.productCover,
+    paidPrice: num * product.minPrice,
+    productType: product.productType,
+    shoppProduct: structuredClone(product),
+    isGet,
+    address: chosenAddress ? addressCopy(chosenAddress) : {},
+    expertId,
+    expertName,
+    expertPrice,
+    num,
+    freight: isGet === 1 ? product.freight : 0,
+    paymentMethod: null,
+    remark,
+    placedWith,
+  };
+}
+
 export const orderRoutes: RouteTable = {
+  '/com/had-login/shopp-product/getRelatedExperts': ({ params, store }) => ok(relatedExpertsOf(store, text(params.productId))),
+
+  // The buyer is the session's account; the student record that the app sends along is not kept.
+  '/com/had-login/app/shopp-order/buyNow': ({ params, account, store, now }) => {
+    const shoppUuid = text(params.shoppUuid);
+    if (!shoppUuid) return fail('订单标识缺失，请重新进入下单页');
+    const priced = priceOrder(store, account, params);
+    if (typeof priced === 'string') return fail(priced);
+    // The key is once-only: a repeat of the same order answers that order, anything else is refused.
+    const earlier = store.orders.find((o) => o.sysUserId === account.sysUserId && o.shoppUuid === shoppUuid);
+    if (earlier) return earlier.placedWith === priced.placedWith ? ok(earlier.orderId) : fail('订单已提交，请勿重复下单');
+    const orderId = String(store.nextOrderId++);
+    const placed = now();
+    store.orders.push({ orderId, orderNo: orderNo(placed, orderId), orderTime: timeText(placed), sysUserId: account.sysUserId, shoppUuid, payTime: '', ...priced });
+    return ok(orderId, '下单成功');
+  },
+
+  '/com/had-login/shopp-order/getShoppOrderInfo': ({ params, account, store, now }) => {
+    const order = ownOrderOf(store, account, params.orderId);
+    return order ? ok(shownOrder(order, now())) : fail('订单不存在');
+  },
+
   // The student's data for an order whose service needs it, kept with the order.
   '/com/had-login/app/shopp-order/perfectInformation': ({ params, account, store }) => {
     const order = ownOrderOf(store, account, params.orderId);

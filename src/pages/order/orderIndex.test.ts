@@ -125,7 +125,7 @@ describe('mall list', () => {
     await h.pullDown();
     const cards = h.findAll('.mall-card').map((card) => ({
       name: card.querySelector('.mall-card__name')!.textContent,
-      labels: card.querySelector('.mall-card__labels') ? [...card.querySelectorAll('.mall-card__label')].map((el) => el.textContent) : null,
+      labels: card.querySelector('.label-chips') ? [...card.querySelectorAll('.label-chips__chip')].map((el) => el.textContent) : null,
       price: card.querySelector('.mall-card__price')!.textContent,
       sales: card.querySelector('.mall-card__sales')!.textContent,
       cover: card.querySelector('img')!.getAttribute('src'),
