@@ -54,3 +54,58 @@ describe('school details on the stand-in', () => {
     }
   });
 });
+
+const SCHOOL_SCORES = '/mobile/college-info/getUniversityAdmitData';
+const MAJOR_SCORES = '/mobile/college-info/getUniversitySpecialtyData';
+
+describe('school admission scores on the stand-in', () => {
+  const query = (extra: Record<string, unknown> = {}) => ({ universityId: RICH_SCHOOL_ID, provinceId: '330000', provinceName: '浙江省', disciplineType: 0, year: '', ...extra });
+  const years = (groups: { data: { year: number }[] }[]) => [...new Set(groups.flatMap((g) => g.data.map((r) => r.year)))];
+
+  it.each([
+    ['30 August', '2031-08-30 23:59:59', [2030, 2029, 2028, 2027]],
+    ['31 August', '2031-08-31 00:00:00', [2031, 2030, 2029, 2028]],
+  ])('holds four data years up to the latest, on %s', async (_, now, expected) => {
+    const standIn = createStandIn({ test: true });
+    standIn.controls.setNow(now);
+    expect(years((await callStandIn(standIn, 'POST', SCHOOL_SCORES, query())).data)).toEqual(expected);
+  });
+
+  it("groups a school's rows by the name admitted under, its own first, with codes as numbers", async () => {
+    const standIn = createStandIn({ test: true });
+    standIn.controls.setNow('2031-05-01 10:00:00');
+    const { code, data } = await callStandIn(standIn, 'POST', SCHOOL_SCORES, query({ year: 2030 }));
+    expect(code).toBe(1);
+    expect(data.map((g: { collegeName: string }) => g.collegeName)).toEqual(['北辰大学', '北辰大学(国家专项计划)', '北辰大学（中外合作办学）']);
+    for (const group of data) for (const row of group.data) expect(row).toEqual({
+      year: 2030, disciplineType: 0, admitBatch: expect.any(String), collegeName: group.collegeName,
+      scoreLowest: expect.any(Number), accumulateLowest: expect.any(Number), planNum: expect.any(Number),
+    });
+    // A school that also admits in the early batch: two rows of its own name in one year.
+    const early = await callStandIn(standIn, 'POST', SCHOOL_SCORES, query({ universityId: '5003', year: 2030 }));
+    expect(early.data[0].data.map((r: { admitBatch: string }) => r.admitBatch)).toEqual(['提前批', '普通类一段']);
+    const onlyEarly = await callStandIn(standIn, 'POST', SCHOOL_SCORES, query({ universityId: '5003', year: 2030, admitBatch: '提前批' }));
+    expect(onlyEarly.data[0].data).toHaveLength(1);
+  });
+
+  it('narrows by exam province and subject type, and answers nothing for an unknown school or province', async () => {
+    const standIn = createStandIn({ test: true });
+    standIn.controls.setNow('2031-05-01 10:00:00');
+    const guangdong = await callStandIn(standIn, 'POST', SCHOOL_SCORES, query({ provinceId: '440000', disciplineType: 4 }));
+    expect(new Set(guangdong.data.flatMap((g: { data: { disciplineType: number }[] }) => g.data.map((r) => r.disciplineType)))).toEqual(new Set([4]));
+    for (const extra of [{ universityId: '99999' }, { provinceId: '500000' }, { provinceId: '' }, { disciplineType: 3 }]) {
+      expect((await callStandIn(standIn, 'POST', SCHOOL_SCORES, query(extra))).data).toEqual([]);
+    }
+  });
+
+  it("answers a school's majors by year and batch", async () => {
+    const standIn = createStandIn({ test: true });
+    standIn.controls.setNow('2031-05-01 10:00:00');
+    const all = await callStandIn(standIn, 'POST', MAJOR_SCORES, query({ universityId: '5003', year: 2030, admitBatch: '' }));
+    const early = await callStandIn(standIn, 'POST', MAJOR_SCORES, query({ universityId: '5003', year: 2030, admitBatch: '提前批' }));
+    expect(all.data[0]).toEqual({ specialtyName: expect.any(String), scoreLowest: expect.any(Number), accumulateLowest: expect.any(Number), admitNum: expect.any(Number) });
+    expect(early.data).toHaveLength(2);
+    expect(all.data.length).toBeGreaterThan(early.data.length);
+    expect((await callStandIn(standIn, 'POST', MAJOR_SCORES, query({ year: 2026 }))).data).toEqual([]);
+  });
+});

@@ -79,7 +79,8 @@ describe('stand-in score and subject update', () => {
 
   it('answers -8 to an account without a profile, creating none', async () => {
     const { standIn, sessionId } = signedIn(samplePhones.newAccount);
+    const seeded = standIn.store.students.length;
     expect(await update(standIn, sessionId, { totalScore: '600' })).toMatchObject({ code: -8 });
-    expect(standIn.store.students).toHaveLength(2);
+    expect(standIn.store.students).toHaveLength(seeded);
   });
 });

@@ -8,6 +8,7 @@ export const accounts: Account[] = [
   { sysUserId: '1001', sysUserRole: 3, userName: '李明', phoneNum: '13800000001', headImage: '', studentId: '2001' },
   { sysUserId: '1002', sysUserRole: 3, userName: '新用户', phoneNum: '13800000002', headImage: '' },
   { sysUserId: '1003', sysUserRole: 3, userName: '陈晓梅家长', phoneNum: '13800000003', headImage: '', studentId: '2002' },
+  { sysUserId: '1004', sysUserRole: 3, userName: '赵磊', phoneNum: '13800000004', headImage: '', studentId: '2003' },
   { sysUserId: '1101', sysUserRole: 1, userName: '周敏', phoneNum: '13900000001', headImage: pictures.experts[2] },
   { sysUserId: '1102', sysUserRole: 2, userName: '王建国', phoneNum: '13900000002', headImage: pictures.experts[0] },
   { sysUserId: '1104', sysUserRole: 4, userName: '刘芳', phoneNum: '13900000004', headImage: pictures.experts[1] },
@@ -75,6 +76,27 @@ export const students: Student[] = [
     fatherShip: '4',
     fatherPhone: '13700000003',
   },
+  {
+    ...blankStudent,
+    studentId: '2003',
+    realName: '赵磊',
+    sex: 0,
+    contactPhone: '13800000004',
+    graduateYear: 2026,
+    province: '410000',
+    examProvince: '河南省',
+    residenceProvince: '河南省',
+    residenceCity: '郑州市',
+    residenceCounty: '金水区',
+    score: 566,
+    totalScore: 566,
+    ranking: 52840,
+    accumulate: 52840,
+    disciplineType: 3,
+    discipline: '物理,化学,生物',
+    nation: '汉族',
+    schoolName: '郑州市第一中学',
+  },
 ];
 
 /** The seeded accounts' phone numbers, by what tests and demos sign in as. */
@@ -85,6 +107,8 @@ export const samplePhones = {
   newAccount: '13800000002',
   /** A parent whose child sits the exam in 广东 ("3+1+2"). */
   parent: '13800000003',
+  /** A student sitting in 河南: streams in past years, "3+1+2" from the current year on. */
+  henanStudent: '13800000004',
   /** Role 1: arranges the experts' appointments. */
   scheduler: '13900000001',
   /** Role 2: an expert with students. */

@@ -1,25 +1,45 @@
-// Past admission rows: for each exam province, subject type and the two years before the clock's
-// current year, every school's lowest admitted score and rank, as a whole school, per major group
-// (广东) and per major, in the batch whose control line the school's lowest score reaches.
+// Past admission rows: for each exam province, subject type and the four data years up to the latest
+// one (the year before the clock's, or the clock's own from 31 August on), every school's lowest
+// admitted score and rank, as a whole school, per major group (广东) and per major, in the batch
+// whose control line the school's lowest score reaches.
+//
+// Beside them: about a third of the schools also admit under names with a plan note ("…(国家专项计划)",
+// "…（中外合作办学）", one note the app's list lacks), whole-school rows only (level 'noted'); and some
+// schools admit in a province's early batch as well, in the same year.
 //
 // A row's rank comes from the school's `standing` (schools.ts) in that year's score-to-rank table,
 // and its score is the score of that rank, so a row's score and rank always agree with the
 // conversions the app shows. Nothing is stored: the rows are derived from the seeds, per year.
 import { controlLineSeeds } from './controlLines';
-import { rankOfScore, rankTable, scoreOfRank, type RankTable } from './rankTables';
+import { admissionRankTable, rankOfScore, scoreOfRank, type RankTable } from './rankTables';
 import { majorByCode, schools, type MajorSeed, type SchoolSeed, type Stream } from './schools';
 
-/** The provinces with admission rows, the subject types of their past years, and how they admit. */
-export const admissionProvinces = [
-  { areaProvinceId: '330000', disciplineTypes: [0], byGroup: false },
-  { areaProvinceId: '440000', disciplineTypes: [3, 4], byGroup: true },
-  { areaProvinceId: '410000', disciplineTypes: [1, 2], byGroup: false },
-] as const;
+interface AdmissionProvince {
+  areaProvinceId: string;
+  byGroup: boolean;
+  /** The subject types of a year, by its offset from the current year. */
+  disciplineTypes(offset: number): readonly number[];
+  /** The batch before the ordinary ones that some schools also admit in; none in a group province. */
+  earlyBatch(offset: number): string | null;
+}
 
-/** Years with rows, as offsets back from the current year: the admissions of this year are yet to come. */
-export const ADMISSION_OFFSETS = [1, 2] as const;
+/** The provinces with admission rows: 河南 changes from the streams to "3+1+2" in the current year. */
+export const admissionProvinces: readonly AdmissionProvince[] = [
+  { areaProvinceId: '330000', byGroup: false, disciplineTypes: () => [0], earlyBatch: () => '提前批' },
+  { areaProvinceId: '440000', byGroup: true, disciplineTypes: () => [3, 4], earlyBatch: () => null },
+  {
+    areaProvinceId: '410000',
+    byGroup: false,
+    disciplineTypes: (offset) => (offset === 0 ? [3, 4] : [1, 2]),
+    earlyBatch: (offset) => (offset === 0 ? null : '本科提前批'),
+  },
+];
 
-export type AdmissionLevel = 'college' | 'group' | 'major';
+/** How many years of admissions the stand-in holds, counted back from the latest data year. */
+export const DATA_YEARS = 4;
+
+/** 'noted': the whole school under a name with a plan note; plans keep to the school's own name. */
+export type AdmissionLevel = 'college' | 'noted' | 'group' | 'major';
 
 export interface AdmissionRow {
   level: AdmissionLevel;
@@ -28,6 +48,8 @@ export interface AdmissionRow {
   disciplineType: number;
   admitBatch: string;
   universityId: string;
+  /** On 'noted' rows: the name admitted under, the school's name followed by its note. */
+  admissionName?: string;
   /** The major group within the school: on group rows, and on major rows of a province that admits by group. */
   groupNo?: string;
   /** On major rows. */
@@ -50,9 +72,40 @@ export function groupNoOf(disciplineType: number): string {
   return streamsOf(disciplineType).includes('science') ? '201' : '101';
 }
 
-// Schools admit a little lower at home; the older year differs a little from school to school.
+interface NoteSeed {
+  note: string;
+  /** How much easier than the school's own name (a larger share of the candidates gets in). */
+  ease: number;
+}
+
+const specialPlan: NoteSeed = { note: '(国家专项计划)', ease: 1.35 };
+const localPlan: NoteSeed = { note: '(地方专项计划)', ease: 1.5 };
+const cooperation: NoteSeed = { note: '（中外合作办学）', ease: 1.8 };
+const rotation = [specialPlan, cooperation, localPlan];
+
+/** The noted names of a school, by its index in schools.ts. */
+function notesOf(index: number): readonly NoteSeed[] {
+  const named: Record<number, NoteSeed[]> = {
+    0: [specialPlan, cooperation],
+    1: [{ note: '(中外合作办学)(心理)', ease: 1.6 }],
+    4: [specialPlan],
+    7: [cooperation],
+    8: [{ note: '(指挥专业合格&特种作战合格)(2)', ease: 0.8 }],
+    // A note that the app's list of notes lacks: the row stays untagged.
+    10: [{ note: '(创新实验区)', ease: 0.9 }],
+  };
+  if (named[index]) return named[index];
+  return index >= 13 && index % 3 === 1 ? [rotation[Math.floor(index / 3) % rotation.length]] : [];
+}
+
+/** Whether a school also admits in the early batch. */
+const admitsEarly = (index: number) => index % 5 === 2;
+const EARLY_SHARE = 0.55;
+const EARLY_MAJORS = 2;
+
+// Schools admit a little lower at home; other years differ a little from school to school.
 const HOME_EASING = 1.25;
-const yearFactor = (offset: number, index: number) => (offset === 1 ? 1 : 0.94 + (index % 4) * 0.03);
+const yearFactor = (offset: number, index: number) => (offset === 1 ? 1 : 0.94 + ((index + (offset > 2 ? offset : 0)) % 4) * 0.03);
 
 interface Figures {
   scoreLowest: number;
@@ -84,13 +137,13 @@ function batchOf(areaProvinceId: string, disciplineType: number, offset: number,
 function rowsOfSchool(
   school: SchoolSeed,
   index: number,
-  province: (typeof admissionProvinces)[number],
+  province: AdmissionProvince,
   disciplineType: number,
   offset: number,
   currentYear: number,
 ): AdmissionRow[] {
   const year = currentYear - offset;
-  const table = rankTable(province.areaProvinceId, disciplineType, year, currentYear);
+  const table = admissionRankTable(province.areaProvinceId, disciplineType, year, currentYear);
   if (!table) return [];
   const streams = streamsOf(disciplineType);
   const open: MajorSeed[] = school.majorCodes.map(majorByCode).filter((m) => streams.includes(m.stream));
@@ -115,22 +168,50 @@ function rowsOfSchool(
   }));
   const places = majorRows.reduce((sum, r) => sum + r.planNum, 0);
   const whole: AdmissionRow[] = [{ ...base, level: 'college', ...college, planNum: places }];
+
+  const early = province.earlyBatch(offset);
+  if (early && admitsEarly(index)) {
+    const earlyMajors: AdmissionRow[] = open.slice(0, EARLY_MAJORS).map((m, i) => ({
+      ...base,
+      admitBatch: early,
+      level: 'major',
+      specialtyCode: m.specialtyCode,
+      ...figuresAt(table, share * EARLY_SHARE * (1 - m.pull)),
+      planNum: 1 + ((Number(school.collegeCode) + i + offset) % 3),
+    }));
+    // The early batch comes first in a year, as the province's batches do.
+    const { scoreLowest, accumulateLowest } = lowest(earlyMajors);
+    whole.unshift({ ...base, admitBatch: early, level: 'college', scoreLowest, accumulateLowest, planNum: earlyMajors.reduce((sum, r) => sum + r.planNum, 0) });
+    majorRows.unshift(...earlyMajors);
+  }
   if (groupNo) whole.push({ ...base, level: 'group', groupNo, ...college, planNum: places });
+
+  for (const { note, ease } of notesOf(index)) {
+    const figures = figuresAt(table, share * ease);
+    const batch = batchOf(province.areaProvinceId, disciplineType, offset, figures.scoreLowest);
+    if (batch) whole.push({ ...base, admitBatch: batch, level: 'noted', admissionName: school.collegeName + note, ...figures, planNum: 2 + ((index + offset) % 5) });
+  }
   return [...whole, ...majorRows];
 }
 
-const byYear = new Map<number, AdmissionRow[]>();
+const byYears = new Map<string, AdmissionRow[]>();
 
-/** Every admission row of the years held, for the clock's current year. */
-export function admissionRows(currentYear: number): readonly AdmissionRow[] {
-  let rows = byYear.get(currentYear);
+/**
+ * Every admission row of the four data years up to `latestYear`, for the clock's current year.
+ * Without `latestYear` the rows end with the year before the current one, as plans read them.
+ */
+export function admissionRows(currentYear: number, latestYear = currentYear - 1): readonly AdmissionRow[] {
+  const key = `${currentYear}/${latestYear}`;
+  let rows = byYears.get(key);
   if (!rows) {
     rows = [];
-    for (const province of admissionProvinces)
-      for (const disciplineType of province.disciplineTypes)
-        for (const offset of ADMISSION_OFFSETS)
+    for (let back = 0; back < DATA_YEARS; back++) {
+      const offset = currentYear - latestYear + back;
+      for (const province of admissionProvinces)
+        for (const disciplineType of province.disciplineTypes(offset))
           schools.forEach((school, index) => rows!.push(...rowsOfSchool(school, index, province, disciplineType, offset, currentYear)));
-    byYear.set(currentYear, rows);
+    }
+    byYears.set(key, rows);
   }
   return rows;
 }
