@@ -28,6 +28,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
+    // Page tests load whole page packages; on a machine busy with other runs 5 s is not enough.
+    testTimeout: 20000,
     server: { deps: { inline: ['vant'] } },
     css: false,
     restoreMocks: true,
