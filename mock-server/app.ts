@@ -1,9 +1,10 @@
 // The stand-in back-end: every operation of the catalogue on its own path and method, under the
 // server's base path, answered from an in-memory store seeded afresh for each stand-in.
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { apiBasePath } from '../src/app/identity';
 import { catalogue, type CataloguePath, type Method } from '../src/server/catalogue';
-import { createControls, type StandInControls } from './controls';
+import { createControls, DroppedConnection, type StandInControls } from './controls';
 import { DOWNLOAD_PATH, SEED_FILES_DIR, UPLOAD_PATH, download, upload } from './files';
 import { fail, needsSession, type Handler, type Params, type Reply } from './handler';
 import { allRoutes } from './routes';
@@ -58,16 +59,29 @@ const afterBase = (url: string) => {
   return path.startsWith(apiBasePath) ? path.slice(apiBasePath.length) : path;
 };
 
-async function readParams(c: Context, method: Method): Promise<Params | null> {
-  if (method === 'GET') return c.req.query();
+// A careful server bounds what it takes in: the whole body, and every text in it.
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_TEXT_LENGTH = 1000;
+
+/** Whether any text in a request's values, however deep, is longer than a field may be. */
+function holdsLongText(value: unknown, depth = 0): boolean {
+  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
+  if (!value || typeof value !== 'object' || depth > 20) return false;
+  return Object.values(value).some((v) => holdsLongText(v, depth + 1));
+}
+
+/** The request's parameters, or why they are refused: only a JSON object is a POST body. */
+async function readParams(c: Context, method: Method): Promise<{ params: Params } | { refused: string }> {
+  if (method === 'GET') return { params: c.req.query() };
   const text = await c.req.text();
-  if (!text.trim()) return {};
+  if (!text.trim()) return { params: {} };
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(text);
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Params) : {};
+    body = JSON.parse(text);
   } catch {
-    return null;
+    return { refused: '请求内容不是有效的 JSON' };
   }
+  return body && typeof body === 'object' && !Array.isArray(body) ? { params: body as Params } : { refused: '请求内容应为 JSON 对象' };
 }
 
 export function createStandIn(options: StandInOptions & { test: true }): TestStandIn;
@@ -94,6 +108,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   const wrongMethod = (method: Method) => (c: Context) => c.json(fail(`该接口只接受 ${method} 请求`), 405);
+  const limitBody = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(fail('请求内容过大'), 413) });
 
   app.get(apiBasePath + DOWNLOAD_PATH, (c) => download(store, filesDir, c.req.query('filePath')));
   app.all(apiBasePath + DOWNLOAD_PATH, wrongMethod('GET'));
@@ -105,11 +120,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (path === UPLOAD_PATH) continue;
     const handler: Handler<any> =
       handlers.get(path) ?? (() => fail(`演示服务暂未提供此接口：${names.join('、')}`));
-    app.on(method, apiBasePath + path, async (c) => {
-      const found = findSession(store, c.req.header('sessionid'));
+    app.on(method, apiBasePath + path, limitBody, async (c) => {
+      const found = findSession(store, c.req.header('sessionid'), clock.now());
       if (!found && needsSession(path)) return c.json(fail('您的登录信息已失效，请重新登录', -1));
-      const params = await readParams(c, method);
-      if (!params) return c.json(fail('请求内容不是有效的 JSON'), 400);
+      const read = await readParams(c, method);
+      if ('refused' in read) return c.json(fail(read.refused), 400);
+      const { params } = read;
+      if (holdsLongText(params)) return c.json(fail(`内容过长，每项不超过${MAX_TEXT_LENGTH}个字`));
       const reply: Reply = await handler({
         params,
         account: found?.account ?? null,
@@ -158,7 +175,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       path,
       query: Object.fromEntries(url.searchParams),
       body,
-      sysUserId: findSession(store, request.headers.get('sessionid') ?? undefined)?.account.sysUserId ?? null,
+      sysUserId: findSession(store, request.headers.get('sessionid') ?? undefined, clock.now())?.account.sysUserId ?? null,
       status: 0,
     };
     requests.push(served);
@@ -166,7 +183,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = failureFor(path);
     let response: Response;
-    if (failure && 'drop' in failure) throw new TypeError(`the stand-in dropped the connection to ${path}`);
+    if (failure && 'drop' in failure) throw new DroppedConnection(`the stand-in dropped the connection to ${path}`);
     else if (failure && 'status' in failure)
       response = Response.json(failure.body ?? fail(`HTTP ${failure.status}`), { status: failure.status });
     else if (failure) response = Response.json(fail(failure.msg ?? '服务器繁忙，请稍后再试', failure.code));

@@ -17,6 +17,9 @@ export interface Times {
   times?: number;
 }
 
+/** Thrown where a test drops the connection: an HTTP server then cuts the socket, sending nothing. */
+export class DroppedConnection extends TypeError {}
+
 /** A request as the stand-in served it. */
 export interface ServedRequest {
   method: string;

@@ -9,11 +9,14 @@ export function openSession(store: Store, account: Account, now: Date): Session 
   return session;
 }
 
+/** How long a sign-in lasts, on the stand-in's clock; the app then asks the user to sign in again. */
+export const SESSION_MS = 30 * 24 * 3600_000;
+
 /** The live session that a `sessionid` header names, with its account; null for none, unknown or expired. */
-export function findSession(store: Store, sessionId: string | undefined): { session: Session; account: Account } | null {
+export function findSession(store: Store, sessionId: string | undefined, now: Date): { session: Session; account: Account } | null {
   if (!sessionId) return null;
   const session = store.sessions.get(sessionId);
-  if (!session || session.expired) return null;
+  if (!session || session.expired || now.getTime() - session.createdAt >= SESSION_MS) return null;
   const account = accountById(store, session.sysUserId);
   return account ? { session, account } : null;
 }

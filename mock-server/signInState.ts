@@ -46,7 +46,15 @@ interface StepKey {
 interface SmsCode {
   code: string;
   expiresAt: number;
+}
+
+/** What a phone has been sent and has got wrong: a code is guessable unless both are bounded. */
+interface SmsHistory {
+  /** When each code of the last hour was sent. */
+  sentAt: number[];
+  /** Wrong tries since the last right one, across codes. */
   wrongTries: number;
+  lockedUntil: number;
 }
 
 export type WebsiteSignInState = 'pending' | 'scanned' | 'confirmed' | 'declined';
@@ -64,6 +72,7 @@ export interface SignInState {
   links: IdentityLink[];
   stepKeys: Map<string, StepKey>;
   smsCodes: Map<string, SmsCode>;
+  smsHistory: Map<string, SmsHistory>;
   /** Where a sent SMS goes: a development gateway prints it. */
   smsGateway: (phone: string, text: string) => void;
   websiteSignIns: Map<string, WebsiteSignIn>;
@@ -76,8 +85,13 @@ export const PROVIDER_TOKEN_MS = 120 * MINUTE;
 export const STEP_KEY_MS = 10 * MINUTE;
 export const SMS_CODE_MS = 5 * MINUTE;
 export const WEBSITE_CODE_MS = 10 * MINUTE;
-// A 4-digit code must not be guessable by trying: after this many wrong tries it is void.
+// A 4-digit code must not be guessable by trying. A phone gets a code at most once a minute and
+// a few times an hour, and after this many wrong tries (across its codes) it is locked a while.
 export const SMS_WRONG_TRIES = 5;
+export const SMS_RESEND_MS = MINUTE;
+export const SMS_PER_HOUR = 5;
+export const SMS_LOCK_MS = 30 * MINUTE;
+const HOUR = 60 * MINUTE;
 /** A website sign-in code that is always waiting, for trying the page by hand. */
 export const DEMO_WEBSITE_CODE = 'web-login-demo';
 
@@ -102,6 +116,7 @@ export function createSignInState(accounts: readonly Account[]): SignInState {
     links,
     stepKeys: new Map(),
     smsCodes: new Map(),
+    smsHistory: new Map(),
     smsGateway: printSms,
     websiteSignIns: new Map([[DEMO_WEBSITE_CODE, { state: 'pending', expiresAt: Infinity }]]),
     iosAuditing: false,
@@ -148,11 +163,31 @@ export function stepKeyOf(state: SignInState, key: unknown, step: StepKey['step'
   return { plate: found.plate, openid: found.openid, spend: () => state.stepKeys.delete(key) };
 }
 
-/** Sends a new code to the phone; any earlier code of that phone is void. */
-export function sendSmsCode(state: SignInState, phone: string, now: Date): void {
+function historyOf(state: SignInState, phone: string, at: number): SmsHistory {
+  let history = state.smsHistory.get(phone);
+  if (!history) state.smsHistory.set(phone, (history = { sentAt: [], wrongTries: 0, lockedUntil: 0 }));
+  history.sentAt = history.sentAt.filter((t) => t > at - HOUR);
+  if (history.lockedUntil && history.lockedUntil <= at) Object.assign(history, { wrongTries: 0, lockedUntil: 0 });
+  return history;
+}
+
+const LOCKED = '验证码错误次数过多，请30分钟后再试';
+
+/**
+ * Sends a new code to the phone (any earlier code of that phone is void), unless the phone is
+ * locked or has had a code too lately or too often: then the reason for the user.
+ */
+export function sendSmsCode(state: SignInState, phone: string, now: Date): string | null {
+  const at = now.getTime();
+  const history = historyOf(state, phone, at);
+  if (history.lockedUntil) return LOCKED;
+  if (history.sentAt.some((t) => t > at - SMS_RESEND_MS)) return '验证码发送过于频繁，请1分钟后再试';
+  if (history.sentAt.length >= SMS_PER_HOUR) return '验证码发送次数过多，请1小时后再试';
+  history.sentAt.push(at);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  state.smsCodes.set(phone, { code, expiresAt: now.getTime() + SMS_CODE_MS, wrongTries: 0 });
+  state.smsCodes.set(phone, { code, expiresAt: at + SMS_CODE_MS });
   state.smsGateway(phone, `您的验证码为${code}，5分钟内有效，请勿泄露给他人。`);
+  return null;
 }
 
 /** The live code of a phone, as the test controls read it. */
@@ -163,22 +198,29 @@ export function liveSmsCode(state: SignInState, phone: string, now: Date): strin
 
 /** Checks a code without spending it: null when it is right, else the reason for the user. */
 export function checkSmsCode(state: SignInState, phone: string, code: unknown, now: Date): string | null {
+  const at = now.getTime();
+  const history = historyOf(state, phone, at);
+  if (history.lockedUntil) return LOCKED;
   const sent = state.smsCodes.get(phone);
   if (!sent) return '请先获取验证码';
-  if (sent.expiresAt <= now.getTime()) {
+  if (sent.expiresAt <= at) {
     state.smsCodes.delete(phone);
     return '验证码已过期，请重新获取';
   }
   if (String(code ?? '') === sent.code) return null;
-  if (++sent.wrongTries >= SMS_WRONG_TRIES) {
+  if (++history.wrongTries >= SMS_WRONG_TRIES) {
     state.smsCodes.delete(phone);
-    return '验证码错误次数过多，请重新获取';
+    history.lockedUntil = at + SMS_LOCK_MS;
+    return LOCKED;
   }
   return '验证码错误';
 }
 
+/** The code was right: it is used up, and the phone's wrong tries are forgiven. */
 export function spendSmsCode(state: SignInState, phone: string): void {
   state.smsCodes.delete(phone);
+  const history = state.smsHistory.get(phone);
+  if (history) history.wrongTries = 0;
 }
 
 export function createWebsiteSignIn(state: SignInState, now: Date): string {

@@ -2,6 +2,7 @@
 import type { ProvinceScoreLine } from '../../src/server/records';
 import { fail, ok, type Params, type RouteTable } from '../handler';
 import { controlLines } from '../seed/controlLines';
+import { isExamScore } from '../seed/provinces';
 import { rankOfScore, rankTable, scoreOfRank } from '../seed/rankTables';
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
@@ -22,7 +23,7 @@ export const admissionRoutes: RouteTable = {
   // {province: {id, name}, year, scoreMin, disciplineType}: the rank, or null without a table.
   '/com/had-login/mobile/admission-info/getAccumulateByScore': ({ params, now }) => {
     const score = wholeNumber(params.scoreMin);
-    if (score === null) return fail('请输入正确的分数');
+    if (score === null || !isExamScore(provinceCode(params.province), score)) return fail('请输入正确的分数');
     const table = rankTable(provinceCode(params.province), params.disciplineType, params.year, now().getFullYear());
     return ok(table ? rankOfScore(table, score) : null);
   },

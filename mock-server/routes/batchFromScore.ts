@@ -2,13 +2,14 @@
 // for the province, year and subject type asked.
 import { fail, ok, type RouteTable } from '../handler';
 import { controlLines } from '../seed/controlLines';
+import { isExamScore } from '../seed/provinces';
 
 export const batchFromScoreRoutes: RouteTable = {
   // {year, provinceId, disciplineType, score, provinceAreaId}
   '/com/had-login/data/province-scores/getBatchFromScore': ({ params, now }) => {
     const score = Number(String(params.score ?? '').trim());
-    if (String(params.score ?? '').trim() === '' || !Number.isFinite(score) || score < 0) return fail('请输入正确的分数');
     const area = String(params.provinceAreaId ?? '').trim();
+    if (String(params.score ?? '').trim() === '' || !isExamScore(area, score)) return fail('请输入正确的分数');
     const year = String(params.year ?? '').trim();
     const type = String(params.disciplineType ?? '').trim();
     const lines = controlLines(now().getFullYear()).filter(

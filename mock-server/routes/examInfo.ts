@@ -14,7 +14,7 @@ function mayRead(store: Store, account: Account, student: Student): boolean {
 
 export const examInfoRoutes: RouteTable = {
   // {examYear, examProvince (the name), province (the area code)}: both must be a held year and an
-  // exam province of it.
+  // exam province of it, and neither can change once both are set.
   '/com/had-login/mobile/user-info/saveExamInfo': ({ params, account, store, now }) => {
     const year = Number(String(params.examYear ?? '').trim());
     if (!yearsHeld(now().getFullYear()).includes(year)) return fail('请选择正确的高考年份');
@@ -22,6 +22,12 @@ export const examInfoRoutes: RouteTable = {
     const name = typeof params.examProvince === 'string' ? params.examProvince.trim() : '';
     if (!province || (name && name !== province.provinceName)) return fail('请选择正确的高考省份');
     const student = ownStudentOf(store, account);
+    // "选择后无法更改": once both are set, only the same choice again is accepted.
+    const set = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+    if (set(student.graduateYear) && set(student.province)) {
+      const unchanged = String(student.graduateYear) === String(year) && String(student.province) === province.areaProvinceId;
+      return unchanged ? ok(null, '提交成功') : fail('高考年份和高考省份已选择，无法更改');
+    }
     student.graduateYear = year;
     student.province = province.areaProvinceId;
     student.examProvince = province.provinceName;

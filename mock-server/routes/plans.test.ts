@@ -72,6 +72,27 @@ describe('plan generation', () => {
     expect(new Set(choices.map((c) => c.specialtyUuid)).size).toBe(choices.length);
   });
 
+  // Every rank from the top down to where the seed still holds schools below it.
+  const RANKS = [2, 50, 200, 300, 400, 500, 1000, 2000, 3500, 5000, 8000, 12000, 20000, 35000, 50000, 80000];
+  it.each([
+    ['浙江', zhejiang, 80000],
+    ['广东 历史类', guangdong, 70000],
+    ['广东 物理类', { ...guangdong, disciplineType: 3 }, 80000],
+    ['河南 理科', henan, 45000],
+    ['河南 文科', { ...henan, disciplineType: '2' }, 20000],
+    ['河南 理科 本科二批', { ...henan, admitBatch: '本科二批' }, 140000],
+  ] as const)('gives %s reach, match and safe choices, in that order, at every rank', async (_, request, lowest) => {
+    const { call } = signedIn();
+    const asked = [...RANKS.filter((rank) => rank <= lowest), { totalScore: 740, accumulate: 1 }];
+    for (const rank of asked) {
+      const body = typeof rank === 'number' ? { ...request, accumulate: rank } : { ...request, ...rank };
+      const { code, msg, data } = await call('submitAnalog', body);
+      const types = code === 1 ? (data as PlanChoice[]).map((c) => c.type) : msg;
+      expect([rank, new Set(types)]).toEqual([rank, new Set([1, 2, 3])]);
+      expect(types).toEqual([...(types as number[])].sort());
+    }
+  });
+
   it('ranks a score when the rank is the one-key plan’s 1, and keeps to the request’s provinces and majors', async () => {
     const { call } = signedIn();
     const byScore = (await call('submitAnalog', { ...zhejiang, accumulate: 1 })).data as PlanChoice[];

@@ -8,10 +8,14 @@
 //
 //   reach 1:  0.75 ≤ A/R < 0.95     match 2:  0.95 ≤ A/R < 1.25     safe 3:  1.25 ≤ A/R ≤ 2
 //
-// choices outside 0.75 to 2 are not offered. The admission rate is 70 × A/R − 10 percent, kept
-// within 1 to 99. The student's rank is the request's `accumulate` when above 1 (the one-key plan
-// sends 1 when no rank is known), else the rank of `totalScore` in that year's table. Choices go
-// hardest first, thinned evenly across the bands to the batch's number of choices.
+// choices outside 0.75 to 2 are not offered, with two exceptions so that every student gets all
+// three bands where the schools allow: a student ranked above every school reaches for the
+// hardest ones (R counts as the hardest school's A / 0.85), and a band that holds nobody takes
+// the nearest school on its side, or one from a neighbouring band that holds two or more. The
+// admission rate is 70 × A/R − 10 percent, kept within 1 to 99. The student's rank is the
+// request's `accumulate` when above 1 (the one-key plan sends 1 when no rank is known), else the
+// rank of `totalScore` in that year's table. Choices go hardest first, thinned evenly within each
+// band to the batch's number of choices, every band keeping at least one.
 import type { PlanChoice, PlanMajor, PlanSummary } from '../../src/planning/plan';
 import { ChoiceBand } from '../../src/planning/plan';
 import type { PlanProvince, PlanRequest } from '../../src/planning/planRequest';
@@ -50,6 +54,45 @@ export function bandFor(rank: number, lowestRank: number): ChoiceBand | null {
 
 export function admitRateFor(rank: number, lowestRank: number): number {
   return Math.min(99, Math.max(1, Math.round((70 * lowestRank) / rank - 10)));
+}
+
+// Above every school, the student still reaches for the hardest: the bands are then reckoned from
+// a rank a little below that school's.
+const TOP_REACH = 0.85;
+
+/** The rank the bands are reckoned from, for the lowest admitted ranks hardest first. */
+export function bandingRank(rank: number, lowestRanks: readonly number[]): number {
+  return lowestRanks.length ? Math.max(rank, lowestRanks[0] / TOP_REACH) : rank;
+}
+
+/**
+ * The band of each lowest admitted rank (sorted hardest first, that is ascending) for a student of
+ * `rank`; null for those left out. The bands stay in that order: reach, then match, then safe.
+ */
+export function bandsByRank(rank: number, lowestRanks: readonly number[]): (ChoiceBand | null)[] {
+  const n = lowestRanks.length;
+  const by = bandingRank(rank, lowestRanks);
+  const firstAt = (from: number) => {
+    const i = lowestRanks.findIndex((a) => a / by >= from);
+    return i < 0 ? n : i;
+  };
+  // Reach is [lo, a), match [a, b), safe [b, end).
+  let lo = firstAt(BAND_LIMITS.reachFrom);
+  let a = firstAt(BAND_LIMITS.matchFrom);
+  let b = firstAt(BAND_LIMITS.safeFrom);
+  let end = lowestRanks.findIndex((x) => x / by > BAND_LIMITS.safeTo);
+  if (end < 0) end = n;
+  if (lo === a && a > 0) lo--;
+  if (b === end && end < n) end++;
+  if (a === b) {
+    if (end - b >= 2) b++;
+    else if (a - lo >= 2) a--;
+    else if (end - b === 1 && end < n) (b++, end++);
+    else if (a - lo === 1 && lo > 0) (a--, lo--);
+  }
+  return lowestRanks.map((_, i) =>
+    i < lo || i >= end ? null : i < a ? ChoiceBand.reach : i < b ? ChoiceBand.match : ChoiceBand.safe,
+  );
 }
 
 /** The batch's shape when the province's configuration has none of that name. */
@@ -147,6 +190,17 @@ function thin<T>(items: T[], count: number): T[] {
   return Array.from({ length: count }, (_, i) => items[Math.floor((i * items.length) / count)]);
 }
 
+/** At most `count` of the choices, each band thinned in proportion and none left empty. */
+function thinByBand(choices: PlanChoice[], count: number): PlanChoice[] {
+  if (choices.length <= count) return choices;
+  const bands = [ChoiceBand.reach, ChoiceBand.match, ChoiceBand.safe].map((band) => choices.filter((c) => c.type === band));
+  const shares = bands.map((list) => (list.length ? Math.max(1, Math.floor((list.length * count) / choices.length)) : 0));
+  // What rounding left over goes to the largest band.
+  const largest = shares.indexOf(Math.max(...shares));
+  shares[largest] = Math.max(1, count - shares.reduce((sum, share, i) => (i === largest ? sum : sum + share), 0));
+  return bands.flatMap((list, i) => thin(list, shares[i]));
+}
+
 export function generatePlan(request: PlanRequest, currentYear: number): { choices: PlanChoice[] } | { error: string } {
   const areaProvinceId = text(request.examProvince?.id);
   const disciplineType = Number(request.disciplineType);
@@ -171,22 +225,25 @@ export function generatePlan(request: PlanRequest, currentYear: number): { choic
   const pass = filters(request);
   const majorRows = ofYear.filter((r) => r.level === 'major' && pass.major(majorByCode(r.specialtyCode!).specialtyName));
 
-  const candidates: PlanChoice[] = [];
+  // The rows a choice can be made of, with their majors, hardest first.
+  const open: { row: AdmissionRow; school: SchoolSeed; own: AdmissionRow[] }[] = [];
   for (const row of ofYear.filter((r) => r.level === level)) {
     const school = schoolById(row.universityId);
-    const band = bandFor(rank, row.accumulateLowest);
-    if (!school || !band || !pass.school(school)) continue;
-    if (mode === 2) {
-      if (majorRows.includes(row)) candidates.push(choiceOf(row, school, mode, rank, band, [], currentYear));
-      continue;
-    }
-    const own = majorRows.filter((m) => m.universityId === row.universityId && (mode !== 3 || m.groupNo === row.groupNo));
-    if (own.length) candidates.push(choiceOf(row, school, mode, rank, band, majorEntries(own, mode, rank, majorNum, currentYear), currentYear));
+    if (!school || !pass.school(school)) continue;
+    const own = mode === 2 ? [] : majorRows.filter((m) => m.universityId === row.universityId && (mode !== 3 || m.groupNo === row.groupNo));
+    if (mode === 2 ? majorRows.includes(row) : own.length) open.push({ row, school, own });
   }
+  open.sort((x, y) => x.row.accumulateLowest - y.row.accumulateLowest);
+  const lowestRanks = open.map(({ row }) => row.accumulateLowest);
+  const bands = bandsByRank(rank, lowestRanks);
+  const by = bandingRank(rank, lowestRanks);
+  const candidates = open.flatMap(({ row, school, own }, i) => {
+    const band = bands[i];
+    return band ? [choiceOf(row, school, mode, by, band, majorEntries(own, mode, by, majorNum, currentYear), currentYear)] : [];
+  });
   if (!candidates.length) return { error: '暂无符合您的分数和意向条件的院校，请适当调整意向条件' };
 
-  candidates.sort((a, b) => Number(a.accumulateLowest) - Number(b.accumulateLowest));
-  const choices = thin(candidates, voNum);
+  const choices = thinByBand(candidates, voNum);
   choices.forEach((choice, index) => (choice.sort = index + 1));
   return { choices };
 }
@@ -209,6 +266,16 @@ function isRecordList(value: unknown): value is PlanChoice[] {
   return Array.isArray(value) && value.every((item) => item !== null && typeof item === 'object' && !Array.isArray(item));
 }
 
+/** More than any batch allows: a list longer than this is no plan. */
+export const MAX_PLAN_CHOICES = 200;
+
+/** Why a plan's list of choices is refused, or null. */
+function listRefusal(list: unknown): string | null {
+  if (!isRecordList(list)) return '志愿列表无效';
+  if (!list.length) return '志愿列表为空，请先添加志愿';
+  return list.length > MAX_PLAN_CHOICES ? `志愿不能超过${MAX_PLAN_CHOICES}个` : null;
+}
+
 const isPlanSave = (params: Params) => params.fillType !== undefined && [1, 2].includes(Number(params.fillType));
 
 const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore, disciplineType, admitBatch, createTime, provinces }: SavedPlan) => ({
@@ -226,7 +293,8 @@ const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore,
 const save: Handler<Account> = ({ params, account, store, now }) => {
   if (!isPlanSave(params)) return fail('演示服务暂未提供模拟填报方案的保存');
   if (!account.studentId) return NO_STUDENT;
-  if (!isRecordList(params.analogList)) return fail('志愿列表无效');
+  const refused = listRefusal(params.analogList);
+  if (refused) return fail(refused);
   const studentId = account.studentId;
   const no = 1 + Math.max(0, ...store.plans.filter((p) => p.studentId === studentId).map((p) => p.no));
   const plan: SavedPlan = {
@@ -245,7 +313,7 @@ const save: Handler<Account> = ({ params, account, store, now }) => {
     ignoreProvinces: params.ignoreProvinces,
     specialtyNames: params.specialtyNames,
     createTime: timeText(now()),
-    choices: structuredClone(params.analogList),
+    choices: structuredClone(params.analogList as PlanChoice[]),
   };
   store.plans.push(plan);
   return ok({ aspirationAnalogId: plan.aspirationAnalogId, voPa: plan.voPa }, '保存成功');
@@ -263,8 +331,9 @@ export const planRoutes: RouteTable = {
   '/com/had-login/mobile/aspiration-analog/updateAspiration': ({ params, account, store }) => {
     const plan = ownPlan(store, account, params.aspirationAnalogId);
     if (!plan) return NOT_FOUND;
-    if (!isRecordList(params.list)) return fail('志愿列表无效');
-    plan.choices = structuredClone(params.list);
+    const refused = listRefusal(params.list);
+    if (refused) return fail(refused);
+    plan.choices = structuredClone(params.list as PlanChoice[]);
     return ok(null, '保存成功');
   },
 

@@ -43,9 +43,11 @@ describe('province configurations', () => {
     const { standIn, student } = standInWithSessions();
     expect((await call(standIn, '/com/had-login/sys/sys-province/getYears', {}, student)).data).toEqual(['2027', '2026', '2025']);
     standIn.controls.setNow('2031-07-01 09:00:00');
-    expect((await call(standIn, '/com/had-login/sys/sys-province/getYears', {}, student)).data).toEqual(['2031', '2030', '2029']);
-    expect((await call(standIn, ONE_PROVINCE, { year: 2031, areaProvinceId: 330000 }, student)).data).toMatchObject({ year: 2031, planDate: '2031-06-25' });
-    expect((await call(standIn, ONE_PROVINCE, { year: 2027, areaProvinceId: 330000 }, student)).data).toBeNull();
+    // A session does not last four years: sign in again on the new clock.
+    const later = standIn.controls.createSession(samplePhones.student).sessionId;
+    expect((await call(standIn, '/com/had-login/sys/sys-province/getYears', {}, later)).data).toEqual(['2031', '2030', '2029']);
+    expect((await call(standIn, ONE_PROVINCE, { year: 2031, areaProvinceId: 330000 }, later)).data).toMatchObject({ year: 2031, planDate: '2031-06-25' });
+    expect((await call(standIn, ONE_PROVINCE, { year: 2027, areaProvinceId: 330000 }, later)).data).toBeNull();
   });
 
   it('lists the exam provinces of a held year only', async () => {

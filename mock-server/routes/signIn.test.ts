@@ -153,7 +153,7 @@ describe('SMS sign-in on the stand-in', () => {
     const code = s.controls.smsCode(samplePhones.student)!;
     const msgs = [];
     for (let i = 0; i < 5; i++) msgs.push((await smsLogin(s, samplePhones.student, wrongCode(code))).msg);
-    expect(msgs.at(-1)).toBe('验证码错误次数过多，请重新获取');
+    expect(msgs.at(-1)).toBe('验证码错误次数过多，请30分钟后再试');
     expect((await smsLogin(s, samplePhones.student, code)).code).toBe(0);
   });
 
@@ -205,6 +205,16 @@ describe('the iOS review switch and the website sign-in', () => {
       expect((await call(s, 'GET', '/mobile/user/qrcodeLogin', { code, type: 2 }, sessionId)).code).toBe(0);
     }
     expect((await call(s, 'GET', '/mobile/user/qrcodeLogin', { code: DEMO_WEBSITE_CODE, type: 1 })).code).toBe(1);
+  });
+
+  it('waits again with the demo code after every answer', async () => {
+    const s = createStandIn({ test: true });
+    const { sessionId } = s.controls.createSession(samplePhones.student);
+    for (const type of [2, 3, 2]) {
+      expect((await call(s, 'GET', '/mobile/user/qrcodeLogin', { code: DEMO_WEBSITE_CODE, type: 1 })).code).toBe(1);
+      expect((await call(s, 'GET', '/mobile/user/qrcodeLogin', { code: DEMO_WEBSITE_CODE, type }, sessionId)).code).toBe(1);
+      expect(s.controls.websiteSignIn(DEMO_WEBSITE_CODE)?.state).toBe('pending');
+    }
   });
 });
 

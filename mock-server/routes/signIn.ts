@@ -6,6 +6,7 @@ import { openSession, sessionUser } from '../sessions';
 import { accountById, accountByPhone, type Account, type Store } from '../store';
 import {
   checkSmsCode,
+  DEMO_WEBSITE_CODE,
   issueStepKey,
   linkedAccountIds,
   providerUserOf,
@@ -89,8 +90,8 @@ export const signInRoutes: RouteTable = {
   '/mobile/user/sendSmsLoginCode': ({ params, store, now }) => {
     const phone = text(params.phone);
     if (!isMobile(phone)) return fail('手机号码格式错误');
-    sendSmsCode(store.signIn, phone, now());
-    return ok(null, '发送成功');
+    const refused = sendSmsCode(store.signIn, phone, now());
+    return refused ? fail(refused) : ok(null, '发送成功');
   },
 
   '/mobile/user/smsLogin': ({ params, store, now }) => {
@@ -131,6 +132,11 @@ export const signInRoutes: RouteTable = {
     }
     // Only a signed-in account may let the website in, or turn it away.
     if (!account) return fail('请先登录', -1);
+    if (text(params.code) === DEMO_WEBSITE_CODE) {
+      // The demo code waits for the next try once it has had its answer.
+      store.signIn.websiteSignIns.set(DEMO_WEBSITE_CODE, { state: 'pending', expiresAt: signIn.expiresAt });
+      return ok(null, reply.msg);
+    }
     signIn.state = reply.state;
     signIn.sysUserId = account.sysUserId;
     return ok(null, reply.msg);

@@ -1,13 +1,67 @@
 // The signed-in account's own student record: read it, and save it whole. Both act only on the
 // session's account; nothing in a request can name another student or account.
-import { fail, ok, type RouteTable } from '../handler';
+import { disciplineList, subjectsOf } from '../../src/account/student';
+import { same } from '../../src/server/types';
+import { fail, ok, type Params, type RouteTable } from '../handler';
+import { provinceInfo } from '../seed/provinces';
 import { ownStudentOf, studentOf, type Student } from '../store';
 
 /**
- * What the server owns: the record's ids and the account's phone number (read-only in the app).
- * A save keeps the stored values, whatever the body says.
+ * What the server owns: the record's ids, the account's phone number (read-only in the app) and
+ * the exam year and province, which only the exam-info dialog sets, once. A save keeps the stored
+ * values, whatever the body says.
  */
-const SERVER_OWNED = ['studentId', 'sysUserId', 'userId', 'contactPhone'] as const;
+const SERVER_OWNED = ['studentId', 'sysUserId', 'userId', 'contactPhone', 'graduateYear', 'province', 'examProvince'] as const;
+
+/**
+ * The profile's own fields. Every editor sends the whole record it read, so a save must carry each
+ * of these that the stored record holds (a record cut short would wipe the rest), and at least one.
+ */
+const PROFILE_FIELDS = [
+  'realName',
+  'residenceProvince',
+  'residenceCity',
+  'schoolName',
+  'score',
+  'disciplineType',
+  'discipline',
+  'isMinority',
+  'isNationalSpecial',
+  'isLocalSpecial',
+  'colorWeakness',
+] as const;
+
+const CODES: Partial<Record<keyof Student, readonly number[]>> = {
+  disciplineType: [0, 1, 2, 3, 4],
+  isMinority: [0, 1],
+  isNationalSpecial: [0, 1],
+  isLocalSpecial: [0, 1],
+  colorWeakness: [0, 1, 2, 3],
+};
+
+const unset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Why a saved record is refused, or null when it may replace the stored one. */
+function refusalOf(record: Params, stored: Partial<Student>, currentYear: number): string | null {
+  const profileFields = PROFILE_FIELDS.filter((field) => field in record);
+  if (!profileFields.length) return '学生信息不完整，请重新进入页面后保存';
+  if (PROFILE_FIELDS.some((field) => field in stored && !(field in record))) return '学生信息不完整，请重新进入页面后保存';
+  for (const [field, codes] of Object.entries(CODES)) {
+    const value = record[field];
+    if (!unset(value) && !codes!.some((code) => same(code, value))) return '学生信息中的选项不正确';
+  }
+  if (record.discipline !== undefined && record.discipline !== null && typeof record.discipline !== 'string') return '选考科目不正确';
+  // The subjects follow the rule of the exam province's pattern in the exam year, when it is known.
+  const names = disciplineList(record.discipline);
+  const pattern = provinceInfo(stored.province, stored.graduateYear, currentYear)?.pattern;
+  if (names.length && pattern !== undefined) {
+    const withChoice = Number(pattern) !== 1;
+    const result = subjectsOf(pattern, withChoice ? { choice: names[0], electives: names.slice(1) } : { electives: names });
+    const sameNames = result.ok && result.subjects.length === names.length && result.subjects.every((n) => names.includes(n));
+    if (!result.ok || !sameNames || !same(result.disciplineType, record.disciplineType)) return '选考科目与高考省份的选科要求不符';
+  }
+  return null;
+}
 
 export const studentRoutes: RouteTable = {
   '/com/had-login/mobile/user-info/getStudentDetail': ({ account, store }) => {
@@ -15,7 +69,9 @@ export const studentRoutes: RouteTable = {
     return student ? ok(structuredClone(student)) : fail('暂无学生信息，请先完善资料', -8);
   },
 
-  '/com/had-login/mobile/user-info/saveStudentInfo': ({ params, account, store }) => {
+  '/com/had-login/mobile/user-info/saveStudentInfo': ({ params, account, store, now }) => {
+    const refused = refusalOf(params, studentOf(store, account) ?? {}, now().getFullYear());
+    if (refused) return fail(refused);
     const stored = ownStudentOf(store, account);
     const owned = Object.fromEntries(SERVER_OWNED.filter((key) => key in stored).map((key) => [key, stored[key]]));
     const saved = { ...structuredClone(params), ...owned } as Student;

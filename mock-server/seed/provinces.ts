@@ -33,6 +33,8 @@ export interface ExamProvinceSeed {
   isGroup: number;
   /** Send ids and flags as texts. */
   textCodes: boolean;
+  /** The highest total score of the province's exam. */
+  fullMarks: number;
   /** By offset from the current year: [current, one before, two before]. */
   years: [YearSeed, YearSeed, YearSeed];
 }
@@ -68,6 +70,7 @@ export const examProvinces: ExamProvinceSeed[] = [
     provinceName: '浙江省',
     isGroup: 0,
     textCodes: false,
+    fullMarks: 750,
     years: [
       { pattern: 1, planDay: '06-25', batches: zhejiangBatches },
       { pattern: 1, planDay: '06-25', batches: zhejiangBatches },
@@ -79,6 +82,7 @@ export const examProvinces: ExamProvinceSeed[] = [
     provinceName: '广东省',
     isGroup: 1,
     textCodes: false,
+    fullMarks: 750,
     years: [
       { pattern: 2, planDay: '01-01 00:00:00', batches: guangdongBatches },
       { pattern: 2, planDay: '06-26 08:00:00', batches: guangdongBatches },
@@ -90,6 +94,7 @@ export const examProvinces: ExamProvinceSeed[] = [
     provinceName: '河南省',
     isGroup: 0,
     textCodes: true,
+    fullMarks: 750,
     years: [
       { pattern: 2, planDay: '06-24 08:00:00', batches: henanReformBatches },
       { pattern: 3, planDay: '06-24', batches: henanStreamBatches },
@@ -101,6 +106,15 @@ export const examProvinces: ExamProvinceSeed[] = [
 /** The exam years held, newest first, for a current year. */
 export function yearsHeld(currentYear: number): number[] {
   return Array.from({ length: YEARS_HELD }, (_, offset) => currentYear - offset);
+}
+
+/** The national paper's full marks, for a province the stand-in does not hold. */
+const NATIONAL_FULL_MARKS = 750;
+
+/** Whether a score can be one of the province's exam: a number from 0 to its full marks. */
+export function isExamScore(areaProvinceId: unknown, score: number): boolean {
+  const fullMarks = examProvinceSeed(areaProvinceId)?.fullMarks ?? NATIONAL_FULL_MARKS;
+  return Number.isFinite(score) && score >= 0 && score <= fullMarks;
 }
 
 export function examProvinceSeed(areaProvinceId: unknown): ExamProvinceSeed | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHarness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
+import { standInForThisTest } from '#test/standIn';
 import { samplePhones } from '#mock/seed/accounts';
 import type { ProvinceScoreReply } from '@/server/records';
 import type { ReplyEnvelope } from '@/server/types';
@@ -28,8 +29,9 @@ describe('controlLineMessage', () => {
 
 describe('checkControlLine', () => {
   it("asks for the current calendar year's line of the batch and subject type", async () => {
+    // The clock first: a session opened on the real clock may be older than it lasts by then.
+    standInForThisTest().controls.setNow('2027-03-01 10:00:00');
     const h = await createHarness({ storage: signedInAs(samplePhones.parent) });
-    h.server!.controls.setNow('2027-03-01 10:00:00');
     const query = { province: { id: '440000', name: '广东省' }, disciplineType: 4, admitBatch: '本科批', score: 420 };
     expect(await checkControlLine(query, new Date('2027/03/01 10:00:00'))).toEqual({ pass: false, message: '您的分数低于本科批分数线428' });
     expect(h.requests('/getProvinceScore')[0].body).toEqual({ disciplineType: 4, admitBatch: '本科批', year: 2027, province: { id: '440000', name: '广东省' } });

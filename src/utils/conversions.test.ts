@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
+import { standInForThisTest } from '#test/standIn';
 import { samplePhones } from '#mock/seed/accounts';
 import { rankByScore, scoreByRank, type ConversionQuery } from './conversions';
 
@@ -65,8 +66,9 @@ describe('the two request shapes', () => {
   });
 
   it("reaches the stand-in's tables: 浙江 has none for the current year, so the year before answers", async () => {
+    // The clock first: a session opened on the real clock may be older than it lasts by then.
+    standInForThisTest().controls.setNow('2027-03-01 10:00:00');
     const h = await createHarness({ storage: signedInAs(samplePhones.student) });
-    h.server!.controls.setNow('2027-03-01 10:00:00');
     const rank = await rankByScore(query(2027), 612, 1, NOW);
     const score = await scoreByRank(query(2027), rank, '', NOW);
     expect(typeof rank).toBe('number');

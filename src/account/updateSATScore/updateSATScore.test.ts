@@ -120,6 +120,8 @@ describe('updateSATScore save', () => {
 
   it('sends the whole record with the subjects in list order and the score copied, then goes back without storing', async () => {
     const h = await openQuickEdit({ pattern: 2, record: { disciplineType: 3, discipline: '物理,化学,政治', motherName: '王芳' } });
+    // The stand-in checks the subjects against its own record's province: one of "3+1+2", as scripted.
+    h.server!.store.students.find((s) => s.studentId === '2001')!.province = '440000';
     const stored = structuredClone(h.platform.store.get('user'));
     await tapChips(h, '化学', '政治', '生物', '化学');
     await h.type('请输入分数', '655');
