@@ -1,11 +1,13 @@
 import type { Component } from 'vue';
 import PersonalInformation from '@/account/personalInformation/personalInformation.vue';
 import AddStudents from '@/account/addStudents/addStudents.vue';
+import ReviewDetails from '@/assessment/reviewDetails/reviewDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
   'pagesE/personalInformation/personalInformation': PersonalInformation,
   'pagesE/addStudents/addStudents': AddStudents,
+  'pagesE/reviewDetails/reviewDetails': ReviewDetails,
 };
 
 export default pages;
