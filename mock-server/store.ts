@@ -9,6 +9,7 @@ import { experts, type ExpertSeed } from './seed/experts';
 import { lectures, lectureSignUps, type LectureSeed, type LectureSignUp } from './seed/lectures';
 import { firstFreeOrderId, orders, relatedExperts, type OrderSeed } from './seed/orders';
 import { products, type ProductSeed } from './seed/products';
+import { consultRecords, type ConsultSeed } from './seed/serviceContent';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
@@ -59,6 +60,8 @@ export interface Store {
   experts: ExpertSeed[];
   products: ProductSeed[];
   oneToOneServices: OneToOneServiceSeed[];
+  /** The consult records of every service, newest first within one. */
+  consultRecords: ConsultSeed[];
   /** Every user's favourites. */
   collections: CollectionEntry[];
   nextCollectionId: number;
@@ -93,6 +96,7 @@ export function createStore(): Store {
     experts: structuredClone(experts),
     products: structuredClone(products),
     oneToOneServices: structuredClone(oneToOneServices),
+    consultRecords: structuredClone(consultRecords),
     collections: structuredClone(collections),
     nextCollectionId: firstFreeCollectionId,
     plans: [],

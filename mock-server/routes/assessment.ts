@@ -2,6 +2,7 @@
 // user's evaluations and their results. Every evaluation is read and written by its owner only.
 import {
   answerLetters,
+  isComplete,
   testPartOf,
   type AnswerLetter,
   type EvaluationResult,
@@ -12,6 +13,7 @@ import { fail, ok, paged, type Params, type Reply, type RouteTable } from '../ha
 import { abilities, interestTypes, polePairs, questionBank, type BankSeed, type EvaluationRecord } from '../seed/assessments';
 import type { Account, Store } from '../store';
 import { timeText } from '../time';
+import { expertIdsOf } from './oneToOne';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -191,6 +193,18 @@ export const assessmentRoutes: RouteTable = {
   // {current, size}: the session's own evaluations, newest first.
   '/com/had-login/assess-answer/getAnswerPage': ({ params, account, store, now }) =>
     ok(paged(evaluationsOf(store, account.sysUserId, now()).map((e) => summaryOf(e, now())), params)),
+
+  // {userId}: the newest complete evaluation of a student's account, else the newest; for the
+  // student themself and for the experts of the student's services.
+  '/com/had-login/assess-answer/getAnswerResultByUserId': ({ params, account, store, now }) => {
+    const userId = String(params.userId ?? '').trim();
+    const mine = expertIdsOf(store, account);
+    const allowed = userId === account.sysUserId || store.oneToOneServices.some((s) => s.userId === userId && mine.has(s.expertId));
+    if (!userId || !allowed) return fail('学生信息不存在');
+    const evaluations = evaluationsOf(store, userId, now());
+    const chosen = evaluations.find((e) => isComplete(e)) ?? evaluations[0];
+    return chosen ? ok(resultOf(chosen)) : fail('暂无测评结果');
+  },
 
   // {id}: one of the session's own evaluations, whole.
   '/com/had-login/assess-answer/getAnswerResult': ({ params, account, store }) => {

@@ -1,29 +1,107 @@
-// The signed-in user's one-to-one services.
+// The one-to-one services: the student's own, and what their expert put into them. A service is
+// read by its student and by its expert's own account, nobody else; the student gets no record that
+// is not approved and no recommendation that the service hides from them.
 import type { OneToOneService, OneToOneServiceInfo } from '../../src/server/records';
-import { fail, ok, paged, type RouteTable } from '../handler';
+import { isApproved, type ConsultRecord } from '../../src/service/records';
+import { fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { OneToOneServiceSeed } from '../seed/services';
+import { collegeRecommendations, expertPlansFor, majorRecommendations, type ConsultSeed } from '../seed/serviceContent';
+import type { Account, Store } from '../store';
+import { timeText } from '../time';
 
-function row({ oneId, userId, realName, expertName, isVolunteer, state }: OneToOneServiceSeed): OneToOneService {
-  return { oneId, userId, realName, expertName, isVolunteer, state };
+const DAY = 24 * 60 * 60 * 1000;
+const NOT_FOUND = fail('服务不存在');
+
+function row(service: OneToOneServiceSeed, store: Store): OneToOneService & { consultCount: number } {
+  const { oneId, userId, realName, expertName, isVolunteer, state } = service;
+  const consultCount = store.consultRecords.filter((r) => r.oneId === oneId && isApproved(r)).length;
+  return { oneId, userId, realName, expertName, isVolunteer, state, consultCount };
+}
+
+/** The expert ids whose own account is `account`. */
+export function expertIdsOf(store: Store, account: Account): Set<string> {
+  return new Set(store.experts.filter((e) => e.sysUserId && e.sysUserId === account.sysUserId).map((e) => e.expertId));
+}
+
+/** The service and who is reading it; null when the account is neither its student nor its expert. */
+export function serviceFor(store: Store, account: Account, oneId: unknown): { service: OneToOneServiceSeed; asStudent: boolean } | null {
+  const service = store.oneToOneServices.find((s) => s.oneId === String(oneId ?? '').trim());
+  if (!service) return null;
+  if (service.userId === account.sysUserId) return { service, asStudent: true };
+  return expertIdsOf(store, account).has(service.expertId) ? { service, asStudent: false } : null;
+}
+
+/** A consult record as the server sends it, dated from the clock. */
+export function consultOut(record: ConsultSeed, now: Date): ConsultRecord {
+  const day = new Date(now.getTime() - record.daysAgo * DAY);
+  const date = timeText(day).slice(0, 10);
+  const { expertName, approve, consultDesc } = record;
+  return { expertName, approve, consultDesc, createTime: `${date} ${record.time}`, updateTime: `${date} ${record.time}` };
+}
+
+const hidden = (flag: unknown) => String(flag) === '-1';
+const given = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
+/** Consult records by student (the staff's paged list): those of the session expert's services to that student. */
+function consultsByStudent(store: Store, account: Account, params: Params, now: Date) {
+  const owner = store.accounts.find((a) => a.studentId && a.studentId === String(params.studentId).trim());
+  const mine = expertIdsOf(store, account);
+  const services = store.oneToOneServices.filter((s) => owner && s.userId === owner.sysUserId && mine.has(s.expertId));
+  if (!services.length) return fail('学生信息不存在');
+  const ids = new Set(services.map((s) => s.oneId));
+  const records = store.consultRecords.filter((r) => ids.has(r.oneId)).map((r) => consultOut(r, now));
+  return ok(paged(records, params));
 }
 
 export const oneToOneRoutes: RouteTable = {
   // {isMy: 1}: the services of which the session's account is the student.
   '/com/had-login/service-one-to-one/getServiceOneToOnePage': ({ params, account, store }) => {
     const mine = store.oneToOneServices.filter((s) => s.userId === account.sysUserId);
-    return ok(paged(mine.map(row), params));
+    return ok(paged(mine.map((s) => row(s, store)), { ...params, size: params.size ?? 100 }));
   },
 
-  // Its student and its expert's own account may read a service; nobody else.
   '/com/had-login/service-one-to-one/getServiceOneToOneInfo': ({ params, account, store }) => {
-    const service = store.oneToOneServices.find((s) => s.oneId === String(params.oneId ?? '').trim());
-    const expertAccount = service && store.experts.find((e) => e.expertId === service.expertId)?.sysUserId;
-    if (!service || (service.userId !== account.sysUserId && expertAccount !== account.sysUserId)) return fail('服务不存在');
+    const found = serviceFor(store, account, params.oneId);
+    if (!found) return NOT_FOUND;
     const info: OneToOneServiceInfo & OneToOneService = {
-      ...row(service),
-      visibleSpecialty: service.visibleSpecialty,
-      visibleUniversity: service.visibleUniversity,
+      ...row(found.service, store),
+      visibleSpecialty: found.service.visibleSpecialty,
+      visibleUniversity: found.service.visibleUniversity,
     };
     return ok(info);
+  },
+
+  // Two shapes on one path: {oneId} for one service's records, or {current, size, studentId} for the
+  // staff's paged records of a student. The staff see every record; the student only approved ones.
+  '/com/had-login/service-one-to-one-consult/getServiceConsultByOneToOnePage': ({ params, account, store, now }) => {
+    if (!given(params.oneId)) return given(params.studentId) ? consultsByStudent(store, account, params, now()) : NOT_FOUND;
+    const found = serviceFor(store, account, params.oneId);
+    if (!found) return NOT_FOUND;
+    const records = store.consultRecords
+      .filter((r) => r.oneId === found.service.oneId && (!found.asStudent || isApproved(r)))
+      .map((r) => consultOut(r, now()));
+    return ok({ records, pages: 1, total: records.length, current: 1, size: records.length });
+  },
+
+  '/com/had-login/service-one-to-one-specialty/getServiceOneToOneSpecialtyList': ({ params, account, store }) => {
+    const found = serviceFor(store, account, params.oneId);
+    if (!found) return NOT_FOUND;
+    if (found.asStudent && hidden(found.service.visibleSpecialty)) return ok([]);
+    return ok(structuredClone(majorRecommendations[found.service.oneId] ?? []));
+  },
+
+  '/com/had-login/service-one-to-one-university/getServiceOneToOneUniversityPage': ({ params, account, store }) => {
+    const found = serviceFor(store, account, params.oneId);
+    if (!found) return NOT_FOUND;
+    if (found.asStudent && hidden(found.service.visibleUniversity)) return ok({});
+    const groups = collegeRecommendations[found.service.oneId] ?? [];
+    return ok(Object.fromEntries(structuredClone(groups)));
+  },
+
+  // {oneId, current, size}: the plans the expert made in the service.
+  '/com/had-login/mobile/aspiration-analog/getAspirationPlan': ({ params, account, store, now }) => {
+    const found = serviceFor(store, account, params.oneId);
+    if (!found) return NOT_FOUND;
+    return ok(paged(expertPlansFor(found.service.oneId, now().getFullYear()), params).records);
   },
 };

@@ -177,7 +177,7 @@ describe('one-to-one services', () => {
     const INFO = '/com/had-login/service-one-to-one/getServiceOneToOneInfo';
     const mine = (await call(standIn, PAGE, { isMy: 1 }, student)).data.records;
     expect(mine.map((s: { oneId: string }) => s.oneId)).toEqual(['4001', '4002']);
-    expect(Object.keys(mine[0]).sort()).toEqual(['expertName', 'isVolunteer', 'oneId', 'realName', 'state', 'userId']);
+    expect(Object.keys(mine[0]).sort()).toEqual(['consultCount', 'expertName', 'isVolunteer', 'oneId', 'realName', 'state', 'userId']);
     expect((await call(standIn, PAGE, { isMy: 1 }, newcomer)).data.records).toEqual([]);
     expect((await call(standIn, INFO, { oneId: '4001' }, student)).data).toMatchObject({ visibleSpecialty: 1, visibleUniversity: -1 });
     expect((await call(standIn, INFO, { oneId: '4001' }, parent)).code).toBe(0);

@@ -1,6 +1,15 @@
 import type { Component } from 'vue';
+import MyService from '@/service/myService/myService.vue';
+import OneDetails from '@/service/oneDetails/oneDetails.vue';
+import PlanDetails from '@/service/planDetails/planDetails.vue';
+import ServiceDetails from '@/service/serviceDetails/serviceDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
-const pages: Record<string, Component> = {};
+const pages: Record<string, Component> = {
+  'pagesF/myService/myService': MyService,
+  'pagesF/serviceDetails/serviceDetails': ServiceDetails,
+  'pagesF/oneDetails/oneDetails': OneDetails,
+  'pagesF/planDetails/planDetails': PlanDetails,
+};
 
 export default pages;

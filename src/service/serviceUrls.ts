@@ -1,0 +1,8 @@
+import type { Id } from '@/server/records';
+
+const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+
+/** The student's page of one one-to-one service. */
+export function serviceDetailsUrl(oneId: Id | null | undefined, userId: Id | null | undefined): string {
+  return `/pagesF/serviceDetails/serviceDetails?oneId=${value(oneId)}&userId=${value(userId)}`;
+}
