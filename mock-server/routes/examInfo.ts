@@ -38,6 +38,9 @@ export const examInfoRoutes: RouteTable = {
   '/com/had-login/mobile/user-info/getStudentInfo': ({ params, account, store }) => {
     const student = store.students.find((s) => s.studentId === String(params.studentId ?? '').trim());
     if (!student || !mayRead(store, account, student)) return fail('学生信息不存在');
-    return ok(structuredClone(student));
+    const record: Student & { scores?: { accumulate: unknown } } = structuredClone(student);
+    // The staff read the rank from the score record that the server keeps beside the profile.
+    if (account.studentId !== student.studentId) record.scores = { accumulate: student.accumulate ?? null };
+    return ok(record);
   },
 };

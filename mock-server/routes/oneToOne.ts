@@ -6,7 +6,7 @@ import { isApproved, type ConsultRecord } from '../../src/service/records';
 import { fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { OneToOneServiceSeed } from '../seed/services';
 import { collegeRecommendations, expertPlansFor, majorRecommendations, type ConsultSeed } from '../seed/serviceContent';
-import type { Account, Store } from '../store';
+import { studentOf, type Account, type Store } from '../store';
 import { timeText } from '../time';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -53,7 +53,35 @@ function consultsByStudent(store: Store, account: Account, params: Params, now: 
   return ok(paged(records, params));
 }
 
+/** A served student as the staff list shows it: the record, its service and account, the phone to call. */
+function servedRow(store: Store, service: OneToOneServiceSeed) {
+  const owner = store.accounts.find((a) => a.sysUserId === service.userId);
+  const student = owner && studentOf(store, owner);
+  if (!student) return null;
+  return { ...structuredClone(student), oneId: service.oneId, userId: service.userId, servicePhone: student.contactPhone ?? '' };
+}
+
 export const oneToOneRoutes: RouteTable = {
+  // {current, size, keyWord}: the students of the session's own services as an expert (roles 2
+  // and 4); with `expertUserId`, the students of that expert, for the appointment staff (1 and 4).
+  '/com/had-login/service-one-to-one/getStudentByExpert_Page': ({ params, account, store }) => {
+    let experts: Set<string>;
+    if (given(params.expertUserId)) {
+      if (account.sysUserRole !== 1 && account.sysUserRole !== 4) return fail('无权查看学生信息');
+      const userId = String(params.expertUserId).trim();
+      experts = new Set(store.experts.filter((e) => e.sysUserId === userId).map((e) => e.expertId));
+    } else {
+      if (account.sysUserRole !== 2 && account.sysUserRole !== 4) return fail('无权查看学生信息');
+      experts = expertIdsOf(store, account);
+    }
+    const keyWord = typeof params.keyWord === 'string' ? params.keyWord.trim() : '';
+    const rows = store.oneToOneServices
+      .filter((s) => experts.has(s.expertId))
+      .map((s) => servedRow(store, s))
+      .filter((row): row is NonNullable<typeof row> => !!row && (row.realName ?? '').includes(keyWord));
+    return ok(paged(rows, params));
+  },
+
   // {isMy: 1}: the services of which the session's account is the student.
   '/com/had-login/service-one-to-one/getServiceOneToOnePage': ({ params, account, store }) => {
     const mine = store.oneToOneServices.filter((s) => s.userId === account.sysUserId);

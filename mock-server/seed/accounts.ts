@@ -3,6 +3,7 @@
 import type { SeedIdentity } from '../signInState';
 import type { Account, Student } from '../store';
 import { pictures } from './pictures';
+import { servedAccounts, servedStudentRecords } from './servedStudents';
 
 export const accounts: Account[] = [
   { sysUserId: '1001', sysUserRole: 3, userName: '李明', phoneNum: '13800000001', headImage: '', studentId: '2001' },
@@ -12,6 +13,7 @@ export const accounts: Account[] = [
   { sysUserId: '1101', sysUserRole: 1, userName: '周敏', phoneNum: '13900000001', headImage: pictures.experts[2] },
   { sysUserId: '1102', sysUserRole: 2, userName: '王建国', phoneNum: '13900000002', headImage: pictures.experts[0] },
   { sysUserId: '1104', sysUserRole: 4, userName: '刘芳', phoneNum: '13900000004', headImage: pictures.experts[1] },
+  ...servedAccounts,
 ];
 
 const blankStudent = {
@@ -97,6 +99,7 @@ export const students: Student[] = [
     nation: '汉族',
     schoolName: '郑州市第一中学',
   },
+  ...servedStudentRecords,
 ];
 
 /** The seeded accounts' phone numbers, by what tests and demos sign in as. */

@@ -204,23 +204,31 @@ function parentEvaluations(): EvaluationRecord[] {
   });
 }
 
+function fullEvaluation(id: string, sysUserId: string, daysAgo: number): EvaluationRecord {
+  return {
+    id,
+    sysUserId,
+    title: '第1次测评',
+    daysAgo,
+    isInterest: 1,
+    isCharacter: 1,
+    isAbility: 1,
+    interestJson: borderInterest,
+    characterJson: unevenCharacter,
+    abilityJson: borderAbility,
+    ...structuredClone(fullResult),
+  };
+}
+
 export function seededEvaluations(): EvaluationRecord[] {
   return [
-    {
-      id: '5001',
-      sysUserId: '1001',
-      title: '第1次测评',
-      daysAgo: 20,
-      isInterest: 1,
-      isCharacter: 1,
-      isAbility: 1,
-      interestJson: borderInterest,
-      characterJson: unevenCharacter,
-      abilityJson: borderAbility,
-      ...fullResult,
-    },
+    fullEvaluation('5001', '1001', 20),
     { id: '5002', sysUserId: '1001', title: '第2次测评', daysAgo: 2, ...interestOnly },
     ...parentEvaluations(),
+    // Students of the experts: 张浩然 complete, 王思琪 without ability, 孙悦 complete; the rest none.
+    { ...fullEvaluation('5301', '1201', 10), interestJson: items(interestTypes, [45, 75, 38, 60, 50, 40]) },
+    { ...fullEvaluation('5302', '1202', 8), isAbility: 0, abilityJson: '', abilityResults: [] },
+    { ...fullEvaluation('5303', '1204', 5), characterJson: JSON.stringify(polePairs.map((name, k) => ({ name, value: [-80, 40, 0, 150][k] }))) },
   ];
 }
 
