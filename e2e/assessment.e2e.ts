@@ -20,6 +20,7 @@ const CHOICE = 'pagesB/typeMeasurement/typeMeasurement';
 const CONTINUE = 'pagesG/measurement/measurement';
 const QUESTIONS = 'pagesB/questions/questionsIndex';
 const RESULT = 'pagesE/reviewDetails/reviewDetails';
+const MINE = 'pagesE/myAssessment/myAssessment';
 
 const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#\//, '').split('?')[0];
 
@@ -80,6 +81,35 @@ describe('the assessment in the browser', () => {
     expect(new URL(page.url()).hash).toContain(`evaluationId=${made.id}`);
     await page.goBack();
     await expect.poll(() => routeOf(page)).toBe(START);
+    expect(errors).toEqual([]);
+  });
+
+  it('a parent pages through my assessments, reads a complete result and takes a part an unfinished one lacks', async () => {
+    const { page, errors } = await journey.open(`#/${MINE}`, { signedInAs: samplePhones.parent });
+    const list = frame(page, MINE);
+    await expect.poll(() => list.locator('.evaluation-row').count()).toBe(10);
+    await list.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => list.locator('.evaluation-row').count()).toBe(11);
+
+    // The third row (the ninth evaluation) has all three parts.
+    await list.locator('.evaluation-row').nth(2).click();
+    const result = frame(page, RESULT);
+    await result.locator('.interest-chart canvas').waitFor();
+    await result.getByText('性格', { exact: true }).click();
+    await expect.poll(() => result.locator('.character-row').count()).toBe(4);
+    await result.getByText('专业推荐', { exact: true }).click();
+    await result.locator('.rich-text', { hasText: '心理咨询师' }).waitFor();
+    expect(await result.locator('.result-card__title').allTextContents()).toEqual(['对应专业方向', '对应职业方向', '慎选专业']);
+
+    await page.goBack();
+    await list.locator('.evaluation-row').first().waitFor();
+    // The newest lacks its ability part.
+    await list.locator('.evaluation-row').first().click();
+    await result.getByText('能力', { exact: true }).click();
+    await result.getByText('去测评', { exact: true }).click();
+    const questions = frame(page, QUESTIONS);
+    await questions.locator('.page-bar__title', { hasText: '能力测试' }).waitFor();
+    expect(new URL(page.url()).hash).toContain('id=5111');
     expect(errors).toEqual([]);
   });
 });

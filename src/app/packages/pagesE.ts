@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import PersonalInformation from '@/account/personalInformation/personalInformation.vue';
 import AddStudents from '@/account/addStudents/addStudents.vue';
+import MyAssessment from '@/assessment/myAssessment/myAssessment.vue';
 import ReviewDetails from '@/assessment/reviewDetails/reviewDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
@@ -8,6 +9,7 @@ const pages: Record<string, Component> = {
   'pagesE/personalInformation/personalInformation': PersonalInformation,
   'pagesE/addStudents/addStudents': AddStudents,
   'pagesE/reviewDetails/reviewDetails': ReviewDetails,
+  'pagesE/myAssessment/myAssessment': MyAssessment,
 };
 
 export default pages;

@@ -68,7 +68,7 @@ describe('the expert plan view', () => {
     expect(h.find('.plan-card__body')).toBeNull();
   });
 
-  it('unfolds one choice’s majors alone, with this year’s figures in mode 1 and last year’s in mode 3', async () => {
+  it('unfolds one choice’s majors alone, with this year’s figures in mode 1', async () => {
     const h = await openPlan(collegePlan);
     expect(h.findAll('.plan-card__fold').map((b) => b.textContent)).toEqual(['查看专业', '查看专业', '查看专业']);
     await h.tap(h.findAll('.plan-card__fold')[1]);
@@ -80,7 +80,9 @@ describe('the expert plan view', () => {
     ]);
     await h.tap('隐藏专业');
     expect(majorRows(h, 1)).toEqual([]);
+  });
 
+  it('unfolds a major group with last year’s figures of its majors', async () => {
     const group = await openPlan(groupPlan);
     await group.tap('查看专业');
     expect(majorRows(group, 0)).toEqual([

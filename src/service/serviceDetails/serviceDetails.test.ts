@@ -3,7 +3,7 @@ import { samplePhones } from '#mock/seed/accounts';
 import type { TestStandIn } from '#mock/app';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
-import { decodeQueryRecord } from '@/pages/login/queryValue';
+import { decodeQueryRecord } from '@/utils/queryValue';
 
 const SERVICE = 'pagesF/serviceDetails/serviceDetails';
 const API = '/com/had-login/';
