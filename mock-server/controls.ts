@@ -4,7 +4,7 @@ import type { CataloguePath } from '../src/server/catalogue';
 import type { DOWNLOAD_PATH } from './files';
 import { openSession, sessionUser } from './sessions';
 import { signInControls, type SignInControls } from './signInState';
-import { accountByPhone, type Account, type Store } from './store';
+import { accountByPhone, followClock, type Account, type Store } from './store';
 
 /** A path after the base path: a catalogue path or the picture download. */
 export type ControlledPath = CataloguePath | typeof DOWNLOAD_PATH;
@@ -55,7 +55,7 @@ export interface StandInControls extends SignInControls {
   delayPath(path: ControlledPath, ms: number, options?: Times): void;
   /** Ends the failures and delays of one path, or of all. */
   restore(path?: ControlledPath): void;
-  /** Stops the clock at a time ("2026-06-20 10:00:00", a Date or ms); null returns to the real clock. */
+  /** Stops the clock at a time ("2026-06-20 10:00:00", a Date or ms); null returns to the real clock. The sample students' exam year follows. */
   setNow(time: Date | number | string | null): void;
 }
 
@@ -106,10 +106,10 @@ export function createControls(store: Store, clock: { now(): Date; fix(ms: numbe
       }
     },
     setNow(time) {
-      if (time === null) return clock.fix(null);
-      const ms = typeof time === 'string' ? new Date(time.replace(/-/g, '/')).getTime() : new Date(time).getTime();
-      if (Number.isNaN(ms)) throw new Error(`not a time: ${String(time)}`);
+      const ms = time === null ? null : typeof time === 'string' ? new Date(time.replace(/-/g, '/')).getTime() : new Date(time).getTime();
+      if (ms !== null && Number.isNaN(ms)) throw new Error(`not a time: ${String(time)}`);
       clock.fix(ms);
+      followClock(store, clock.now());
     },
   };
   return {

@@ -1,7 +1,7 @@
 // The stand-in's whole state: a plain typed object built afresh from the seed modules for each
 // stand-in, so tests never see each other's writes. Add a field here and its seed module under seed/.
 import type { Student as AppStudent } from '../src/account/student';
-import { accounts, students } from './seed/accounts';
+import { accounts, sampleExamYear, sampleStudents } from './seed/accounts';
 import { addresses, firstFreeAddressId, type AddressSeed } from './seed/addresses';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
 import { firstFreeEvaluationId, seededEvaluations, type EvaluationRecord } from './seed/assessments';
@@ -47,6 +47,8 @@ export interface StoredFile {
 export interface Store {
   accounts: Account[];
   students: Student[];
+  /** The exam year the sample students were given, from the clock: moving the clock moves it. */
+  sampleExamYear: number;
   /** Open sessions by session id. */
   sessions: Map<string, Session>;
   /** Uploaded files by the relative path that the upload answered. */
@@ -84,10 +86,13 @@ export interface Store {
   nextEvaluationId: number;
 }
 
-export function createStore(): Store {
+/** A fresh store, its sample data reckoned from `now`, the stand-in clock's time. */
+export function createStore(now: Date = new Date()): Store {
+  const examYear = sampleExamYear(now);
   return {
     accounts: structuredClone(accounts),
-    students: structuredClone(students),
+    students: sampleStudents(examYear),
+    sampleExamYear: examYear,
     sessions: new Map(),
     uploads: new Map(),
     versionOffer: structuredClone(versionOffer),
@@ -111,6 +116,21 @@ export function createStore(): Store {
     evaluations: seededEvaluations(),
     nextEvaluationId: firstFreeEvaluationId,
   };
+}
+
+const SAMPLE_STUDENT_IDS = new Set(sampleStudents(0).map((s) => s.studentId));
+
+/**
+ * Moves the sample students that still sit the seeded exam year to the year of `now`, when a
+ * test sets the clock: the stand-in then holds their year, as if it had been started that day.
+ */
+export function followClock(store: Store, now: Date): void {
+  const year = sampleExamYear(now);
+  if (year === store.sampleExamYear) return;
+  for (const student of store.students) {
+    if (SAMPLE_STUDENT_IDS.has(student.studentId) && Number(student.graduateYear) === store.sampleExamYear) student.graduateYear = year;
+  }
+  store.sampleExamYear = year;
 }
 
 export function accountByPhone(store: Store, phoneNum: string): Account | undefined {

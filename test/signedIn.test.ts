@@ -16,7 +16,7 @@ describe('signedInAs', () => {
     expect(storage.user.sysUser).toMatchObject({ sysUserRole: role, phoneNum: phone });
     expect(storage.user.sysUser!.phoneNum).toMatch(/^1\d{10}$/);
     expect(storage.switchAccountSessionId).toBe(keepsSwitch ? storage.user.sessionId : undefined);
-    if (hasProfile) expect(storage.user.student).toMatchObject({ studentId: storage.user.studentId, examProvince: '浙江省', graduateYear: 2026 });
+    if (hasProfile) expect(storage.user.student).toMatchObject({ studentId: storage.user.studentId, examProvince: '浙江省', graduateYear: new Date().getFullYear() });
     else expect(storage.user.student).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 // Sample accounts: every role, a student with a full exam profile, a parent whose child sits the
-// exam in a "3+1+2" province, and a new account that has no profile yet.
+// exam in a "3+1+2" province, and a new account that has no profile yet. The students sit the
+// exam of the stand-in clock's current year, so their year is always one the stand-in holds.
 import type { SeedIdentity } from '../signInState';
 import type { Account, Student } from '../store';
 import { pictures } from './pictures';
@@ -25,14 +26,20 @@ const blankStudent = {
   colorWeakness: 0,
 };
 
-export const students: Student[] = [
+/** The exam year of the sample students on a day: the current calendar year. */
+export function sampleExamYear(now: Date): number {
+  return now.getFullYear();
+}
+
+/** The sample students, sitting the exam of `examYear`. */
+export const sampleStudents = (examYear: number): Student[] => [
   {
     ...blankStudent,
     studentId: '2001',
     realName: '李明',
     sex: 0,
     contactPhone: '13800000001',
-    graduateYear: 2026,
+    graduateYear: examYear,
     province: '330000',
     examProvince: '浙江省',
     residenceProvince: '浙江省',
@@ -58,7 +65,7 @@ export const students: Student[] = [
     realName: '陈晓梅',
     sex: 1,
     contactPhone: '13800000003',
-    graduateYear: 2026,
+    graduateYear: examYear,
     province: '440000',
     examProvince: '广东省',
     residenceProvince: '广东省',
@@ -84,7 +91,7 @@ export const students: Student[] = [
     realName: '赵磊',
     sex: 0,
     contactPhone: '13800000004',
-    graduateYear: 2026,
+    graduateYear: examYear,
     province: '410000',
     examProvince: '河南省',
     residenceProvince: '河南省',

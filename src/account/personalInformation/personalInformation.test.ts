@@ -66,7 +66,7 @@ describe('personalInformation load', () => {
   it('shows the refreshed record with its labels and rewrites the stored user with them', async () => {
     const h = await openProfile({ record: { realName: '李明（新）', residenceCounty: '', isMinority: 1, colorWeakness: 2, fatherShip: '3' } });
     const [province] = h.requests(PROVINCE);
-    expect(province.query).toEqual({ areaProvinceId: '330000', year: '2026' });
+    expect(province.query).toEqual({ areaProvinceId: '330000', year: String(new Date().getFullYear()) });
     expect(fieldInput(h, '姓名').value).toBe('李明（新）');
     expect(fieldInput(h, '户籍所在地').value).toBe('浙江省杭州市');
     expect(tags(h)).toEqual(['物理', '化学', '生物']);

@@ -39,7 +39,7 @@ const sent = (h: Harness) => h.requests(SAVE).map((r) => r.body as Student);
 describe('updateSATScore load', () => {
   it('asks the stored record’s year and province, and sends no refresh of the record', async () => {
     const h = await openQuickEdit();
-    expect(h.requests(PROVINCE).map((r) => r.query)).toEqual([{ year: '2026', areaProvinceId: '330000' }]);
+    expect(h.requests(PROVINCE).map((r) => r.query)).toEqual([{ year: String(new Date().getFullYear()), areaProvinceId: '330000' }]);
     expect(h.requests('/getStudentDetail')).toEqual([]);
     expect((h.find('input[placeholder="请输入分数"]') as HTMLInputElement).value).toBe('612');
   });

@@ -33,7 +33,8 @@ export interface ChartLegend {
   gap?: number;
 }
 
-export interface ChartSpec {
+/** What a chart draws: its kind, category names, series and axis and legend settings. */
+export interface ChartDescription {
   type: ChartKind;
   categories: string[];
   series: ChartSeries[];
@@ -75,7 +76,7 @@ function columnItem(value: ChartValue | ChartItem) {
   return plain(value);
 }
 
-function legendOf(chart: ChartSpec): { option?: LegendComponentOption; height: number } {
+function legendOf(chart: ChartDescription): { option?: LegendComponentOption; height: number } {
   if (!chart.legend) return { height: 0 };
   const { margin, gap } = { ...DEFAULT_LEGEND, ...(chart.legend === true ? {} : chart.legend) };
   return {
@@ -90,7 +91,7 @@ function legendOf(chart: ChartSpec): { option?: LegendComponentOption; height: n
   };
 }
 
-function valueAxisEnds(chart: ChartSpec): { min?: number; max?: number } {
+function valueAxisEnds(chart: ChartDescription): { min?: number; max?: number } {
   const ends: { min?: number; max?: number } = {};
   if (typeof chart.min === 'number') ends.min = chart.min;
   if (typeof chart.max === 'number') ends.max = chart.max;
@@ -98,7 +99,7 @@ function valueAxisEnds(chart: ChartSpec): { min?: number; max?: number } {
 }
 
 /** The ECharts option for a column, line or radar chart. */
-export function chartOption(chart: ChartSpec): ChartOption {
+export function chartOption(chart: ChartDescription): ChartOption {
   const legend = legendOf(chart);
   const base: ChartOption = {
     tooltip: { trigger: chart.type === 'radar' ? 'item' : 'axis' },

@@ -64,7 +64,8 @@ describe('opening the tool', () => {
   it('asks for the exam pattern of the profile and shows its subjects under the exam province', async () => {
     const h = await openTool();
     const asked = h.requests(CONFIG).filter((r) => !isProbe(r));
-    expect(asked.map((r) => r.query)).toEqual([{ areaProvinceId: '330000', year: '2026' }]);
+    // The sample student sits this year's exam.
+    expect(asked.map((r) => r.query)).toEqual([{ areaProvinceId: '330000', year: String(NOW.getFullYear()) }]);
     expect(h.find('.province-tag')?.textContent?.trim()).toBe('浙江省');
     expect(headings(h)).toEqual(['选择科目（选择三科）']);
     // Nothing is listed before the summary tab is opened.
