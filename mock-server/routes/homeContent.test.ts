@@ -27,17 +27,23 @@ describe('stand-in home content', () => {
       .data.records;
     expect(rows.map((r: { lectureTime: string; signInState: number }) => [r.lectureTime, r.signInState])).toEqual([
       ['2026-06-22 14:00:00', -1],
+      ['2026-06-19 19:30:00', -1],
       ['2026-06-14 09:30:00', 1],
+      ['2026-06-12 14:00:00', -1],
       ['2026-06-10 19:00:00', 2],
       ['2026-06-09 15:00:00', -1],
+      ['2026-06-08 09:00:00', -1],
       ['2026-06-07 10:00:00', -1],
-      ['2026-05-11 14:30:00', 2],
+      ['2026-06-03 14:00:00', -1],
+      ['2026-05-27 10:00:00', -1],
     ]);
+    const second = (await call(standIn, '/com/had-login/lecture-info/getSignUpLectureInfoPage', { lectureRegion: '浙江省', current: 2, size: 10 }, sessionId)).data;
+    expect([second.pages, second.records.map((r: { lectureTime: string }) => r.lectureTime)]).toEqual([2, ['2026-05-20 15:30:00', '2026-05-11 14:30:00']]);
 
     const parent = standIn.controls.createSession(samplePhones.parent).sessionId;
-    const all = (await call(standIn, '/com/had-login/lecture-info/getSignUpLectureInfoPage', { lectureRegion: '', current: 1, size: 3 }, parent)).data;
-    expect(all.pages).toBe(3);
-    expect(all.records.map((r: { signInState: number }) => r.signInState)).toEqual([-1, -1, 1]);
+    const all = (await call(standIn, '/com/had-login/lecture-info/getSignUpLectureInfoPage', { lectureRegion: '', current: 1, size: 4 }, parent)).data;
+    expect(all.pages).toBe(4);
+    expect(all.records.map((r: { signInState: number }) => r.signInState)).toEqual([-1, -1, -1, 1]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Lectures by region, dated in days from the stand-in's clock, so that whatever day a test or a demo
 // runs on, some are ahead, one is today, one was yesterday (still open until 23:00 today) and some
-// are over. The student 13800000001 (浙江) has signed up for one, signed in to two; the parent
-// 13800000003 (广东) has signed up for one.
+// are over. 浙江 holds more than a page of ten, with titles of 60 and 61 characters. The student
+// 13800000001 (浙江) has signed up for one, signed in to two; the parent 13800000003 (广东) has
+// signed up for one.
 
 export interface LectureSeed {
   id: string;
@@ -94,6 +95,72 @@ export const lectures: LectureSeed[] = [
     userName: '刘芳',
     telephone: '0575-85001234',
     lectureContent: content('分析不同选科组合可报专业的覆盖率。'),
+  },
+  {
+    id: '6007',
+    lectureTitle: '浙江省普通高校招生志愿填报政策解读暨热门专业选择与未来就业前景分析专场讲座，欢迎广大考生与家长朋友报名参加现场互动答疑环节',
+    region: '浙江省',
+    dayOffset: 9,
+    startTime: '19:30:00',
+    lectureAddress: '杭州市滨江区江南大道 3850 号 多功能厅',
+    userName: '王建国',
+    telephone: '0571-88001234',
+    lectureContent: content('一场讲清政策、专业与就业的综合讲座，现场答疑。'),
+  },
+  {
+    id: '6008',
+    lectureTitle: '医学类专业报考全攻略：临床、口腔、药学与护理专业的培养方式、学制年限、执业要求与就业去向全面对比分析与名师答疑讲座现场会',
+    region: '浙江省',
+    dayOffset: 2,
+    startTime: '14:00:00',
+    lectureAddress: '杭州市上城区庆春路 79 号',
+    userName: '赵雪',
+    telephone: '0571-87001122',
+    lectureContent: content('对比医学类各专业的学制、执业与就业。'),
+  },
+  {
+    id: '6009',
+    lectureTitle: '师范类院校与公费师范生报考指南',
+    region: '浙江省',
+    dayOffset: -2,
+    startTime: '09:00:00',
+    lectureAddress: '金华市婺城区迎宾大道 688 号',
+    userName: '刘芳',
+    telephone: '0579-82001234',
+    lectureContent: content('介绍公费师范生的招生条件、服务期与院校选择。'),
+  },
+  {
+    id: '6010',
+    lectureTitle: '中外合作办学与港澳高校招生说明',
+    region: '浙江省',
+    dayOffset: -7,
+    startTime: '14:00:00',
+    lectureAddress: '宁波市江北区人民路 132 号',
+    userName: '孙浩然',
+    telephone: '0574-87005566',
+    lectureContent: content('讲解中外合作办学项目的学费、学历与升学路径。'),
+  },
+  {
+    id: '6011',
+    lectureTitle: '艺术类专业统考与校考志愿衔接',
+    region: '浙江省',
+    dayOffset: -14,
+    startTime: '10:00:00',
+    lectureAddress: '杭州市西湖区南山路 218 号',
+    userName: '杨',
+    telephone: '0571-87163000',
+    lectureContent: content('梳理艺术类考生统考、校考与文化分的关系。'),
+  },
+  {
+    id: '6012',
+    lectureTitle: '三位一体综合评价面试准备',
+    region: '浙江省',
+    dayOffset: -21,
+    startTime: '15:30:00',
+    lectureAddress: '嘉兴市南湖区中环南路 1001 号',
+    userName: '王建国',
+    telephone: '0573-82001234',
+    lectureContent: content('面试常见题型与应答思路。'),
   },
   {
     id: '6101',

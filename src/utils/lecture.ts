@@ -65,3 +65,14 @@ export function shortTitle(title: unknown): string {
   const chars = Array.from(typeof title === 'string' ? title : '');
   return chars.length > TITLE_LIMIT ? chars.slice(0, TITLE_LIMIT).join('') + '...' : chars.join('');
 }
+
+/**
+ * The badge of a row of my sign-ups: an ended lecture first, then the user's state, and for any
+ * other state the sign-up window.
+ */
+export function reservationBadge(lecture: Lecture, now: Date = new Date()): LectureBadge {
+  if (same(lecture.state, -1)) return { text: '已结束', accent: false };
+  if (same(lecture.signInState, 1)) return { text: '已报名', accent: false };
+  if (same(lecture.signInState, 2)) return { text: '已签到', accent: false };
+  return isSignUpOpen(lecture, now) ? { text: '去报名', accent: true } : { text: '已结束', accent: false };
+}

@@ -5,6 +5,8 @@ import AreaSelection from '@/planning/areaSelection/areaSelection.vue';
 import CollegePreferred from '@/planning/collegePreferred/collegePreferred.vue';
 import ProfessionalScreeningPage from '@/planning/professionalScreening/professionalScreening.vue';
 import MajorPreferred from '@/planning/majorPreferred/majorPreferred.vue';
+import DetailsLecture from '@/pages/lectures/detailsLecture/detailsLecture.vue';
+import ListenLecture from '@/pages/lectures/listenLecture/listenLecture.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -14,6 +16,8 @@ const pages: Record<string, Component> = {
   'pagesC/collegePreferred/collegePreferred': CollegePreferred,
   'pagesC/professionalScreening/professionalScreening': ProfessionalScreeningPage,
   'pagesC/majorPreferred/majorPreferred': MajorPreferred,
+  'pagesC/listenLecture/listenLecture': ListenLecture,
+  'pagesC/detailsLecture/detailsLecture': DetailsLecture,
 };
 
 export default pages;

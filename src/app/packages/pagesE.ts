@@ -3,6 +3,7 @@ import PersonalInformation from '@/account/personalInformation/personalInformati
 import AddStudents from '@/account/addStudents/addStudents.vue';
 import MyAssessment from '@/assessment/myAssessment/myAssessment.vue';
 import ReviewDetails from '@/assessment/reviewDetails/reviewDetails.vue';
+import MyReservation from '@/pages/lectures/myReservation/myReservation.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -10,6 +11,7 @@ const pages: Record<string, Component> = {
   'pagesE/addStudents/addStudents': AddStudents,
   'pagesE/reviewDetails/reviewDetails': ReviewDetails,
   'pagesE/myAssessment/myAssessment': MyAssessment,
+  'pagesE/myReservation/myReservation': MyReservation,
 };
 
 export default pages;
