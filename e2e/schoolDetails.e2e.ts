@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { RICH_SCHOOL_ID } from '../mock-server/seed/schoolDetails';
+import { latestDataYear } from '../src/utils/dates';
 import { frame, startJourney, type Journey } from './browser';
 
 let journey: Journey;
@@ -71,6 +72,45 @@ describe('school details in the browser', () => {
     await firstTable.locator('.van-tab').nth(1).click();
     await firstTable.locator('.admission-table__label', { hasText: '(国家专项计划)' }).first().waitFor();
     expect(await firstTable.locator('.admission-table__batch').first().innerText()).toMatch(/^本科批\s+\(国家专项计划\)$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('a student reads the school\'s scores of every year by stream, and its majors\' by year and batch', async () => {
+    const latest = latestDataYear(new Date());
+    const { page, errors } = await journey.open(`#/${DETAILS}?universityId=5003`, { signedInAs: samplePhones.henanStudent });
+    const details = frame(page, DETAILS);
+    await details.locator('.school-tabs .van-tab', { hasText: '录取数据' }).click();
+    const tab = details.locator('.school-admission-tab');
+    const rows = tab.locator('.admission-table__row:not(.admission-table__row--head), .major-table__row:not(.major-table__row--head)');
+    await rows.first().waitFor();
+    const years = async () => [...new Set(await tab.locator('.admission-table__row:not(.admission-table__row--head) > span:first-child').allTextContents())];
+    expect(await years()).toEqual([0, 1, 2, 3].map((back) => String(latest - back)));
+    const streamOf = () => tab.locator('.admission-table__row:not(.admission-table__row--head) > span:nth-child(2)').first().textContent();
+    const firstStream = await streamOf();
+
+    const select = (position: number) => tab.locator('.van-dropdown-menu__item').nth(position);
+    const pick = async (position: number, text: string) => {
+      await select(position).click();
+      await page.locator('.van-dropdown-item__option:visible', { hasText: text }).first().click();
+    };
+    await select(0).click();
+    const streams = await page.locator('.van-dropdown-item__option:visible').allTextContents();
+    await page.locator('.van-dropdown-item__option:visible').nth(1).click();
+    await expect.poll(streamOf).toBe(streams[1].trim());
+    expect(firstStream).toBe(streams[0].trim());
+
+    await tab.locator('.school-subtabs .van-tab', { hasText: '专业分数' }).click();
+    await rows.first().waitFor();
+    await pick(0, String(latest - 2));
+    await expect.poll(() => select(0).textContent()).toBe(String(latest - 2));
+    await rows.first().waitFor();
+    const allBatches = await rows.count();
+    await pick(2, '本科提前批');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(allBatches).toBeGreaterThan(2);
+    await pick(0, String(latest - 5));
+    await expect.poll(() => rows.count()).toBe(0);
+    expect(await tab.locator('.major-table__row--head').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ describe('province configurations', () => {
 
   it('keeps code 1 with no data for a province or year it does not hold', async () => {
     const { standIn, newcomer } = standInWithSessions();
-    for (const query of [{ year: 2027, areaProvinceId: 500000 }, { year: 2024, areaProvinceId: 330000 }, { year: 2028, areaProvinceId: 330000 }]) {
+    for (const query of [{ year: 2027, areaProvinceId: 500000 }, { year: 2020, areaProvinceId: 330000 }, { year: 2028, areaProvinceId: 330000 }]) {
       expect(await call(standIn, ONE_PROVINCE, query, newcomer)).toMatchObject({ code: 1, data: null });
     }
   });
@@ -47,7 +47,9 @@ describe('province configurations', () => {
     const later = standIn.controls.createSession(samplePhones.student).sessionId;
     expect((await call(standIn, '/com/had-login/sys/sys-province/getYears', {}, later)).data).toEqual(['2031', '2030', '2029']);
     expect((await call(standIn, ONE_PROVINCE, { year: 2031, areaProvinceId: 330000 }, later)).data).toMatchObject({ year: 2031, planDate: '2031-06-25' });
-    expect((await call(standIn, ONE_PROVINCE, { year: 2027, areaProvinceId: 330000 }, later)).data).toBeNull();
+    // Configurations reach six years back for the admission lookups, beyond the exam years offered.
+    expect((await call(standIn, ONE_PROVINCE, { year: 2025, areaProvinceId: 410000 }, later)).data).toMatchObject({ year: 2025, pattern: 3 });
+    expect((await call(standIn, ONE_PROVINCE, { year: 2024, areaProvinceId: 330000 }, later)).data).toBeNull();
   });
 
   it('lists the exam provinces of a held year only', async () => {

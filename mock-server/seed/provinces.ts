@@ -4,6 +4,8 @@
 //   offset 0 (the current year): the plan date lies ahead until late June in 浙江 and 河南, so the
 //     plan chain falls back a year there; 广东's has been in force since 1 January, 00:00:00.
 //   offsets 1 and 2: in force.
+//   offsets 3 to 6: as offset 2; held for the admission lookups only (the school's years go back
+//     six from the latest data year), not offered as exam years.
 //
 // 河南 changes from the arts and science streams to "3+1+2" in the current year, and sends its ids
 // and flags as texts (as some servers do), so callers must compare with same().
@@ -11,6 +13,9 @@ import type { BatchEntry, ProvinceInfo } from '../../src/server/records';
 
 /** How many exam years the stand-in holds: the current year and the two before. */
 export const YEARS_HELD = 3;
+
+/** How many years of configurations the lookups find: back to six years before the current one. */
+export const CONFIGURATION_YEARS = 7;
 
 interface BatchSeed {
   batch: string;
@@ -126,8 +131,8 @@ export function provinceInfo(areaProvinceId: unknown, year: unknown, currentYear
   const seed = examProvinceSeed(areaProvinceId);
   const asked = Number(year);
   const offset = currentYear - asked;
-  if (!seed || !Number.isInteger(asked) || offset < 0 || offset >= YEARS_HELD) return null;
-  const { pattern, planDay, batches } = seed.years[offset];
+  if (!seed || !Number.isInteger(asked) || offset < 0 || offset >= CONFIGURATION_YEARS) return null;
+  const { pattern, planDay, batches } = seed.years[Math.min(offset, seed.years.length - 1)];
   const code = (value: number) => (seed.textCodes ? String(value) : value);
   // Two digits of the area code and the year: 332026 is 浙江's configuration of 2026.
   const provinceId = Number(seed.areaProvinceId.slice(0, 2)) * 10000 + asked;
