@@ -16,6 +16,8 @@ afterAll(async () => {
 const MALL = 'pages/order/orderIndex';
 const PRODUCT = 'pagesD/orderDetails/orderDetails';
 const CHECKOUT = 'pagesD/order/orderIndex';
+const RESULT = 'pagesC/paySuccessful/paySuccessful';
+const ORDER = 'pagesE/orderDetails/orderDetails';
 const BOOK = 'pagesD/address/addressIndex';
 const FORM = 'pagesD/addAddress/addAddress';
 
@@ -70,6 +72,43 @@ describe('shop in the browser', () => {
     await checkout.getByText('立即支付', { exact: true }).click();
     await expect.poll(() => standIn.store.orders.length).toBe(before + 1);
     expect(standIn.store.orders.at(-1)).toMatchObject({ sysUserId: '1001', productId: '1009', num: 2, paidPrice: 17600, freight: 800, isGet: 1, address: { id: '5003' } });
+    expect(errors).toEqual([]);
+  });
+
+  it('pays in the sandbox after a cancelled try, without a second order, and sees the result the server confirms', async () => {
+    const { standIn } = journey;
+    const before = standIn.store.orders.length;
+    const { page, errors } = await journey.open(`#/${PRODUCT}?productId=1012`, { signedInAs: samplePhones.student });
+    await frame(page, PRODUCT).getByText('立即购买', { exact: true }).click();
+    const checkout = frame(page, CHECKOUT);
+    await checkout.locator('.co-address__place').waitFor();
+    await checkout.locator('.co-quantity__plus').click();
+    await checkout.getByText('立即支付', { exact: true }).click();
+
+    const sheet = page.locator('.pay-sandbox');
+    await expect.poll(() => sheet.textContent()).toContain('￥98.00');
+    expect(await sheet.textContent()).toContain('学霸笔记（数学）');
+    await sheet.getByText('取消', { exact: true }).click();
+    const failed = frame(page, RESULT);
+    await failed.getByText('支付失败', { exact: true }).waitFor();
+    await page.locator('.van-toast', { hasText: '支付失败' }).waitFor();
+    await page.goBack();
+    await failed.waitFor({ state: 'detached' });
+    expect(await checkout.locator('.co-quantity__num').textContent()).toBe('2');
+
+    await checkout.getByText('立即支付', { exact: true }).click();
+    await sheet.getByText('确认支付', { exact: true }).click();
+    const result = frame(page, RESULT);
+    await result.getByText('购买成功', { exact: true }).waitFor();
+    await checkout.waitFor({ state: 'detached' });
+    expect(standIn.store.orders.length).toBe(before + 1);
+    expect(standIn.store.orders.at(-1)).toMatchObject({ productId: '1012', num: 2, state: 1, paymentMethod: 4 });
+
+    await result.getByText('查看详情', { exact: true }).click();
+    await frame(page, ORDER).waitFor();
+    await result.waitFor({ state: 'detached' });
+    await page.goBack();
+    await frame(page, PRODUCT).getByText('立即购买', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 

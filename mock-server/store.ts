@@ -13,6 +13,7 @@ import { consultRecords, type ConsultSeed } from './seed/serviceContent';
 import { oneToOneServices, type OneToOneServiceSeed } from './seed/services';
 import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
+import { createPaymentState, type PaymentState } from './payProvider';
 import type { SavedPlan } from './routes/plans';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
@@ -81,6 +82,8 @@ export interface Store {
   nextOrderId: number;
   /** The expert ids offered with each service product. */
   relatedExperts: Record<string, string[]>;
+  /** The payment provider stand-in's prepays and the merchant's key. */
+  payment: PaymentState;
   /** Every account's assessments. */
   evaluations: EvaluationRecord[];
   nextEvaluationId: number;
@@ -113,6 +116,7 @@ export function createStore(now: Date = new Date()): Store {
     orders: structuredClone(orders),
     nextOrderId: firstFreeOrderId,
     relatedExperts: structuredClone(relatedExperts),
+    payment: createPaymentState(),
     evaluations: seededEvaluations(),
     nextEvaluationId: firstFreeEvaluationId,
   };

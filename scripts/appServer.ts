@@ -3,6 +3,7 @@ import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { apiBasePath } from '../src/app/identity';
 import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi';
+import { PAY_SANDBOX_PATH } from '../src/platform/paySandboxApi';
 import { createStandIn, type StandIn, type TestStandIn } from '../mock-server/app';
 import { DroppedConnection } from '../mock-server/controls';
 import { CONTROLS_PATH, controlRoutes } from './controlRoutes';
@@ -36,6 +37,8 @@ export function createAppServer(options: AppServerOptions = {}): Hono<Env> {
   app.all(`${apiBasePath}/*`, toStandIn);
   // The WeChat and Apple sign-in providers' stand-in, for the browser's sign-in sandbox.
   app.all(`${OAUTH_SANDBOX_PATH}/*`, toStandIn);
+  // The WeChat Pay provider's stand-in, for the browser's payment sandbox.
+  app.all(`${PAY_SANDBOX_PATH}/*`, toStandIn);
   if (options.controls) {
     if (!standIn.controls) throw new Error('the test controls need a stand-in created with { test: true }');
     app.route(CONTROLS_PATH, controlRoutes(standIn as TestStandIn));

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { apiBasePath } from '../src/app/identity.ts';
 import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi.ts';
+import { PAY_SANDBOX_PATH } from '../src/platform/paySandboxApi.ts';
 import type * as StandInModule from '../mock-server/app.ts';
 
 export function standInPlugin(): Plugin {
@@ -19,7 +20,8 @@ export function standInPlugin(): Plugin {
       });
       server.middlewares.use((req, res, next) => {
         const url = req.url ?? '';
-        if (!url.startsWith(apiBasePath + '/') && !url.startsWith(OAUTH_SANDBOX_PATH + '/')) return next();
+        const served = [apiBasePath, OAUTH_SANDBOX_PATH, PAY_SANDBOX_PATH].some((base) => url.startsWith(base + '/'));
+        if (!served) return next();
         listening.then((listener) => listener(req, res), next);
       });
     },

@@ -9,6 +9,7 @@ import type { OrderSeed } from '../seed/orders';
 import type { ProductSeed } from '../seed/products';
 import { ownOrderOf, type Account, type Store } from '../store';
 import { timeText } from '../time';
+import { orderStringFor } from '../merchant';
 import { ownAddress } from './addresses';
 
 /** Fields that name the order and the buyer: the stand-in takes them from the session and the order. */
@@ -120,6 +121,15 @@ export const orderRoutes: RouteTable = {
     const placed = now();
     store.orders.push({ orderId, orderNo: orderNo(placed, orderId), orderTime: timeText(placed), sysUserId: account.sysUserId, shoppUuid, payTime: '', ...priced });
     return ok(orderId, '下单成功');
+  },
+
+  // Only an own order awaiting payment, for the product it is of, gets an order string.
+  '/com/had-login/shopp-order/getWechantOrderApp': ({ params, account, store, now }) => {
+    const order = ownOrderOf(store, account, params.orderId);
+    if (!order) return fail('订单不存在');
+    if (text(params.productId) !== order.productId) return fail('订单与商品不符');
+    if (order.state !== orderState.awaitingPayment) return fail('订单不是待付款状态');
+    return ok(orderStringFor(store, order, now()));
   },
 
   '/com/had-login/shopp-order/getShoppOrderInfo': ({ params, account, store, now }) => {

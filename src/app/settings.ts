@@ -13,6 +13,8 @@ export interface Settings {
   serviceHotline: string;
   /** Signing certificate fingerprint of the installed build; an update must carry the same. */
   signingFingerprint: string;
+  /** Hosts whose https pages the web payment page may frame; none by default. */
+  h5PayHosts: string[];
 }
 
 export const defaultSettings: Settings = {
@@ -22,6 +24,7 @@ export const defaultSettings: Settings = {
   learningProductId: '1001',
   serviceHotline: '400-800-1234',
   signingFingerprint: 'tovaly-release-2023',
+  h5PayHosts: [],
 };
 
 /**
@@ -42,6 +45,10 @@ export function readBrowserSettings(search: string, env: Record<string, string |
     learningProductId: env.VITE_LEARNING_PRODUCT_ID || defaultSettings.learningProductId,
     serviceHotline: env.VITE_SERVICE_HOTLINE || defaultSettings.serviceHotline,
     signingFingerprint: env.VITE_SIGNING_FINGERPRINT || defaultSettings.signingFingerprint,
+    h5PayHosts: (env.VITE_H5_PAY_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
   };
 }
 

@@ -7,6 +7,7 @@ import TypeMeasurement from '@/assessment/typeMeasurement/typeMeasurement.vue';
 import CourseSelection from '@/lookup/courseSelection/courseSelection.vue';
 import SearchSchoolList from '@/lookup/searchSchoolList/searchSchoolList.vue';
 import SchoolSubjects from '@/lookup/schoolSubjects/schoolSubjects.vue';
+import CheckoutSample from '@/shop/checkoutSample/checkoutSample.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -18,6 +19,7 @@ const pages: Record<string, Component> = {
   'pagesB/courseSelection/courseSelection': CourseSelection,
   'pagesB/searchSchoolList/searchSchoolList': SearchSchoolList,
   'pagesB/schoolDetails/schoolDetails': SchoolSubjects,
+  'pagesB/order/orderIndex': CheckoutSample,
 };
 
 export default pages;

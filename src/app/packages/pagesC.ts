@@ -7,6 +7,7 @@ import ProfessionalScreeningPage from '@/planning/professionalScreening/professi
 import MajorPreferred from '@/planning/majorPreferred/majorPreferred.vue';
 import DetailsLecture from '@/pages/lectures/detailsLecture/detailsLecture.vue';
 import ListenLecture from '@/pages/lectures/listenLecture/listenLecture.vue';
+import PaySuccessful from '@/shop/paySuccessful/paySuccessful.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -18,6 +19,7 @@ const pages: Record<string, Component> = {
   'pagesC/majorPreferred/majorPreferred': MajorPreferred,
   'pagesC/listenLecture/listenLecture': ListenLecture,
   'pagesC/detailsLecture/detailsLecture': DetailsLecture,
+  'pagesC/paySuccessful/paySuccessful': PaySuccessful,
 };
 
 export default pages;

@@ -4,6 +4,7 @@ import AddAddress from '@/shop/addAddress/addAddress.vue';
 import Checkout from '@/shop/checkout/checkout.vue';
 import StudentInformation from '@/account/studentInformation/studentInformation.vue';
 import ProductDetails from '@/shop/productDetails/productDetails.vue';
+import PayDone from '@/shop/payDone/payDone.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -11,6 +12,7 @@ const pages: Record<string, Component> = {
   'pagesD/order/orderIndex': Checkout,
   'pagesD/address/addressIndex': AddressIndex,
   'pagesD/addAddress/addAddress': AddAddress,
+  'pagesD/paySuccessful/paySuccessful': PayDone,
   'pagesD/studentInformation/studentInformation': StudentInformation,
 };
 

@@ -7,9 +7,10 @@ import { browserHttp } from './http';
 import { browserUi } from './ui';
 import { browserInstaller, installedBuild } from './installer';
 import { appleSandbox, wechatSandbox } from './oauthSandbox';
+import { paySandbox } from './paySandbox';
 import { previewImages } from './imagePreview';
 
-// The sign-in providers' stand-in answers beside the server.
+// The sign-in and payment providers' stand-ins answer beside the server.
 const providerOrigin = () => settings().serverOrigin;
 
 /** The browser build's platform. Facilities a browser lacks are sandboxes of our own. */
@@ -23,7 +24,7 @@ export function browserPlatform(): Platform {
     },
     wechat: wechatSandbox(providerOrigin),
     apple: appleSandbox(providerOrigin),
-    pay: { requestPayment: () => unavailable('WeChat Pay') },
+    pay: paySandbox(providerOrigin),
     scanner: { scan: () => unavailable('scanner') },
     images: { pick: () => unavailable('image picker'), preview: previewImages },
     phone: {

@@ -11,6 +11,7 @@ import {
   type SandboxUserInfoReply,
   type SandboxUsersReply,
 } from '../oauthSandboxApi';
+import { addStyleOnce, element } from './sandboxSheet';
 
 const SHEET_TITLES: Record<OAuthProviderName, string> = { wechat: '微信授权登录', apple: '通过 Apple 登录' };
 
@@ -33,25 +34,9 @@ export class OAuthCancelled extends Error {
   }
 }
 
-function addStyleOnce(): void {
-  if (document.getElementById('oauth-sandbox-style')) return;
-  const style = document.createElement('style');
-  style.id = 'oauth-sandbox-style';
-  style.textContent = STYLE;
-  document.head.appendChild(style);
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  el.className = className;
-  // Names come from a server: text only, never markup.
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 /** Shows the sheet; resolves with the open id of the user picked, rejects on cancel. */
 export function askUser(provider: OAuthProviderName, users: readonly SandboxUser[]): Promise<string> {
-  addStyleOnce();
+  addStyleOnce('oauth-sandbox-style', STYLE);
   const root = element('div', `oauth-sandbox oauth-sandbox--${provider}`);
   root.setAttribute('role', 'dialog');
   const mask = element('div', 'oauth-sandbox__mask');

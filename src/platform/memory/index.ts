@@ -15,6 +15,7 @@ import { unavailable } from '../unavailable';
 import { parseBody } from '../browser/http';
 import { readWithProgress } from '../browser/download';
 import { verifyOwnPackage, type PackageManifest } from '../updatePackage';
+import { PAY_SANDBOX_PATH, type SandboxPayReply } from '../paySandboxApi';
 
 /** A request as the memory platform saw it go out. */
 export interface LoggedRequest {
@@ -70,6 +71,12 @@ export interface OAuthScript {
   userInfo?: AppleUserInfo | null | 'fail';
 }
 
+/**
+ * How WeChat Pay ends in a test: 'pay' confirms through the provider stand-in (which pays and
+ * tells the server), 'cancel' and 'fail' reject, 'reportOnly' reports success without paying.
+ */
+export type PayScript = 'pay' | 'cancel' | 'fail' | 'reportOnly';
+
 export interface PendingModal {
   options: ModalOptions;
   answer(confirm: boolean): void;
@@ -102,11 +109,15 @@ export interface MemoryPlatform extends Platform {
   files: Map<string, string | Uint8Array>;
   /** Manifests of the packages the installer accepted. */
   installed: PackageManifest[];
+  /** The order strings that payments were started with, in order. */
+  payments: string[];
   /** How often the app was restarted. */
   restarts: number;
   /** Every image preview opened, oldest first. */
   previews: { urls: string[]; current?: number }[];
   scriptDownload(path: string, script: DownloadScript): void;
+  /** Scripts how WeChat Pay ends from now on; unscripted, it is unavailable. */
+  scriptPay(script: PayScript): void;
   /** Scripts what WeChat or Apple sign-in answers from now on; unscripted, it is unavailable. */
   scriptOAuth(provider: 'wechat' | 'apple', script: OAuthScript): void;
   /** Answers requests whose path ends with `path` (and whose method matches, if given). */
@@ -154,6 +165,29 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     }
     return raw;
   };
+  let payScript: PayScript | null = null;
+  const requestPayment = async (orderInfo: string): Promise<void> => {
+    if (!payScript) return unavailable('WeChat Pay');
+    mp.payments.push(orderInfo);
+    if (payScript === 'cancel') throw new Error('the user cancelled the payment');
+    if (payScript === 'fail') throw new Error('the payment failed');
+    if (payScript === 'reportOnly') return;
+    if (!server) throw new Error('no payment provider to pay through');
+    pending++;
+    try {
+      const response = await server(
+        new Request(new URL(PAY_SANDBOX_PATH + '/pay', ORIGIN_FOR_RELATIVE), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ orderInfo }),
+        }),
+      );
+      const reply = parseBody(await response.text()) as SandboxPayReply | null;
+      if (!reply?.paid) throw new Error(`the provider did not pay: ${reply?.error ?? response.status}`);
+    } finally {
+      pending--;
+    }
+  };
   const oauth: Partial<Record<'wechat' | 'apple', OAuthScript>> = {};
   const oauthLogin = async (provider: 'wechat' | 'apple') => {
     const script = oauth[provider];
@@ -175,6 +209,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     downloads: [],
     files: new Map(),
     installed: [],
+    payments: [],
     restarts: 0,
     previews: [],
 
@@ -332,7 +367,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
         return script.login && script.login !== 'cancel' ? { openid: script.login.openid } : null;
       },
     },
-    pay: { requestPayment: () => unavailable('WeChat Pay') },
+    pay: { requestPayment },
     scanner: { scan: () => unavailable('scanner') },
     images: {
       pick: () => unavailable('image picker'),
@@ -357,6 +392,9 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       },
     },
 
+    scriptPay(script) {
+      payScript = script;
+    },
     scriptOAuth(provider, script) {
       oauth[provider] = script;
     },

@@ -89,17 +89,21 @@ describe('checkout: goods', () => {
 
   it('places one order however often "立即支付" is tapped, then pays that order and locks the choices', async () => {
     const h = await openCheckout('productId=1004');
+    h.platform.scriptPay('cancel');
     h.find('.co-bar__pay')!.click();
     h.find('.co-bar__pay')!.click();
     await h.flush();
     expect(sentOrders(h)).toHaveLength(1);
     const orderId = h.server!.store.orders.at(-1)!.orderId;
+    expect(h.routes()).toEqual(['pagesD/order/orderIndex', 'pagesC/paySuccessful/paySuccessful']);
+    await h.back();
     await h.tap('立即支付');
     expect(sentOrders(h)).toHaveLength(1);
     expect(h.requests(PAY).map((r) => r.query)).toEqual([
       { orderId, productId: '1004', openId: '' },
       { orderId, productId: '1004', openId: '' },
     ]);
+    await h.back();
     await h.tap('.co-quantity__plus');
     await h.tap('自取');
     await h.tap('.co-address');

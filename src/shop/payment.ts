@@ -1,0 +1,82 @@
+// The payment step of the checkout and the order details: the server's order string, then the
+// phone's WeChat Pay, then the server's word. A payment counts as made only when the server holds
+// the order as paid: the phone's report alone is not enough, since only the payment provider's
+// notification to the server marks an order paid.
+import { getApp } from '@/app/appRoot';
+import { platform } from '@/platform';
+import type { Id } from '@/server/records';
+import { shopApi } from '@/server/shopApi';
+import { shopOrderApi } from '@/server/shopOrderApi';
+import { isSuccess, same, type ReplyEnvelope } from '@/server/types';
+import { orderState, type ShopOrder } from './types';
+
+/** How a payment ended, for the page that started it. */
+export interface PaymentEnds {
+  /** The server holds the order as paid. */
+  paid(): unknown;
+  /** The payment was cancelled or failed, or the server does not hold the order as paid. */
+  failed(): unknown;
+}
+
+// The notification may reach the server a moment after the phone reports the payment.
+const CONFIRM_READS = 3;
+const CONFIRM_INTERVAL_MS = 1000;
+
+const PAID_STATES: readonly number[] = [orderState.awaitingReceipt, orderState.shipped, orderState.completed];
+
+const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+
+/** Whether a state is one of a paid order (awaiting receipt, shipped, completed). */
+export function isPaidState(state: unknown): boolean {
+  return PAID_STATES.some((paid) => same(state, paid));
+}
+
+/** One read of the order: true when the server holds it as paid. */
+export async function orderIsPaid(orderId: Id): Promise<boolean> {
+  let reply: ReplyEnvelope<Partial<ShopOrder> | null>;
+  try {
+    reply = await shopOrderApi.getShoppOrderInfo({ orderId });
+  } catch {
+    return false;
+  }
+  return isSuccess(reply) && !!reply.data && isPaidState(reply.data.state);
+}
+
+async function serverHoldsPaid(orderId: Id): Promise<boolean> {
+  for (let read = 0; read < CONFIRM_READS; read++) {
+    if (read > 0) await new Promise((resolve) => setTimeout(resolve, CONFIRM_INTERVAL_MS));
+    if (await orderIsPaid(orderId)) return true;
+  }
+  return false;
+}
+
+/**
+ * Pays an order: asks the server for its order string (the waiting indicator, if shown, hides
+ * on the reply), hands it unchanged to WeChat Pay and ends as the server then holds the order.
+ * A refused order string shows the server's message and ends nothing; so does no reply at all,
+ * after the request client's message.
+ */
+export async function payOrder(orderId: Id, productId: Id | undefined, ends: PaymentEnds): Promise<void> {
+  let reply: ReplyEnvelope<unknown>;
+  try {
+    reply = await shopApi.getWeChatOrderApp({ orderId, productId, openId: '' });
+  } catch {
+    return;
+  } finally {
+    platform.ui.hideLoading();
+  }
+  if (!isSuccess(reply)) {
+    if (reply.msg) getApp().toast(String(reply.msg));
+    return;
+  }
+  if (isBlank(reply.data)) return;
+  const orderInfo = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
+  try {
+    await platform.pay.requestPayment(orderInfo);
+  } catch {
+    await ends.failed();
+    return;
+  }
+  if (await serverHoldsPaid(orderId)) await ends.paid();
+  else await ends.failed();
+}
