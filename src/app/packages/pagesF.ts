@@ -3,6 +3,8 @@ import MyService from '@/service/myService/myService.vue';
 import OneDetails from '@/service/oneDetails/oneDetails.vue';
 import PlanDetails from '@/service/planDetails/planDetails.vue';
 import ServiceDetails from '@/service/serviceDetails/serviceDetails.vue';
+import StudentsDetails from '@/service/studentsDetails/studentsDetails.vue';
+import StudentsList from '@/service/studentsList/studentsList.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -10,6 +12,8 @@ const pages: Record<string, Component> = {
   'pagesF/serviceDetails/serviceDetails': ServiceDetails,
   'pagesF/oneDetails/oneDetails': OneDetails,
   'pagesF/planDetails/planDetails': PlanDetails,
+  'pagesF/studentsList/studentsList': StudentsList,
+  'pagesF/studentsDetails/studentsDetails': StudentsDetails,
 };
 
 export default pages;
