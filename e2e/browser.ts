@@ -102,3 +102,16 @@ export async function startJourney(options: { standIn?: TestStandIn } = {}): Pro
     },
   };
 }
+
+/** Signs in on the sign-in page on screen with the code the stand-in texted, landing on home. */
+export async function signInBySms(page: Page, standIn: TestStandIn, phone: string) {
+  const login = frame(page, 'pages/login/login');
+  await login.getByText('手机验证码登录').click();
+  await login.getByPlaceholder('请输入手机号码').fill(phone);
+  await login.getByText('获取验证码').click();
+  await page.locator('.van-toast', { hasText: '短信验证码发送成功，请注意查收！' }).waitFor();
+  await login.getByPlaceholder('请输入验证码').fill(standIn.controls.smsCode(phone)!);
+  await login.getByText('我已阅读并同意').click();
+  await login.getByText('登录', { exact: true }).click();
+  await frame(page, 'pages/home/homeIndex').waitFor();
+}

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, signInBySms, startJourney, type Journey } from './browser';
 
 // Each journey has its own app server: it reads the texted codes through the stand-in's controls,
 // and the new account's profile must be new.
@@ -20,18 +18,6 @@ afterEach(async () => {
 const HOME = 'pages/home/homeIndex';
 const LOGIN = 'pages/login/login';
 const PLAN_DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
-
-async function signInBySms(page: Page, standIn: TestStandIn, phone: string) {
-  const login = frame(page, LOGIN);
-  await login.getByText('手机验证码登录').click();
-  await login.getByPlaceholder('请输入手机号码').fill(phone);
-  await login.getByText('获取验证码').click();
-  await page.locator('.van-toast', { hasText: '短信验证码发送成功，请注意查收！' }).waitFor();
-  await login.getByPlaceholder('请输入验证码').fill(standIn.controls.smsCode(phone)!);
-  await login.getByText('我已阅读并同意').click();
-  await login.getByText('登录', { exact: true }).click();
-  await frame(page, HOME).waitFor();
-}
 
 describe('home in the browser', () => {
   it('a student asked to sign in by the one-key plan signs in by SMS and gets the plan with its bands', async () => {

@@ -106,7 +106,7 @@ export const sampleStudents = (examYear: number): Student[] => [
     nation: '汉族',
     schoolName: '郑州市第一中学',
   },
-  ...servedStudentRecords,
+  ...servedStudentRecords(examYear),
 ];
 
 /** The seeded accounts' phone numbers, by what tests and demos sign in as. */

@@ -1,7 +1,8 @@
 // The students whom the experts serve, beyond 李明 and 陈晓梅: 王建国 (13900000002) has seven more,
 // each with a field the staff pages must draw from its odd side (no sex or an unknown one, no score
 // or rank, one subject name alone, a residence of a province only, no minority flag, an unknown
-// subject type); 刘芳 (13900000004) has two more. Each is an account of its own that may sign in.
+// subject type); 刘芳 (13900000004) has two more. Each is an account of its own that may sign in,
+// and sits the exam of the stand-in clock's year.
 import type { Account, Student } from '../store';
 import type { OneToOneServiceSeed } from './services';
 
@@ -15,7 +16,6 @@ interface Served {
 }
 
 const base = {
-  graduateYear: 2026,
   province: '330000',
   examProvince: '浙江省',
   residenceProvince: '浙江省',
@@ -85,7 +85,8 @@ export const servedAccounts: Account[] = servedStudents.map(({ sysUserId, phoneN
   studentId: student.studentId,
 }));
 
-export const servedStudentRecords: Student[] = servedStudents.map((s) => s.student);
+/** Their student records, sitting the exam of `examYear` as the other sample students do. */
+export const servedStudentRecords = (examYear: number): Student[] => servedStudents.map((s) => ({ ...s.student, graduateYear: examYear }));
 
 const expertNames = { '3001': '王建国', '3002': '刘芳' };
 
