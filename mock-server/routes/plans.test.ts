@@ -189,3 +189,55 @@ describe('saved plans', () => {
     expect(standIn.store.plans).toEqual([]);
   });
 });
+
+describe('personalised plan candidates', () => {
+  type Reply = { voPa: number; listc: PlanChoice[]; listw: PlanChoice[]; listb: PlanChoice[] };
+  const candidates = async (call: ReturnType<typeof signedIn>['call'], request: Record<string, unknown>) => {
+    const { code, data } = await call('selectAnalog', request);
+    expect(code).toBe(1);
+    return data as Reply;
+  };
+  const keys = (reply: Reply) => [...reply.listc, ...reply.listw, ...reply.listb].map((c) => c.specialtyUuid);
+
+  it('bands every row of the batch, wider than generation and hardest first, each with its band and a key of its own', async () => {
+    const { call } = signedIn();
+    const reply = await candidates(call, zhejiang);
+    expect([reply.voPa, reply.listc.length, reply.listw.length, reply.listb.length]).toEqual([2, 24, 10, 137]);
+    const rank = Number(zhejiang.accumulate);
+    for (const [band, list, from, to] of [[1, reply.listc, 0.5, 0.95], [2, reply.listw, 0.95, 1.25], [3, reply.listb, 1.25, Infinity]] as const) {
+      const ranks = list.map((c) => Number(c.accumulateLowest));
+      expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+      for (const c of list) {
+        expect(c.type).toBe(band);
+        expect(Number(c.accumulateLowest) / rank).toBeGreaterThanOrEqual(from);
+        expect(Number(c.accumulateLowest) / rank).toBeLessThan(to);
+      }
+    }
+    expect(new Set(keys(reply)).size).toBe(keys(reply).length);
+
+    const groups = await candidates(call, guangdong);
+    expect(groups.voPa).toBe(3);
+    expect(groups.listc[0].specialtyList!.map((m) => m.sort)).toEqual(groups.listc[0].specialtyList!.map((_, i) => i + 1));
+  });
+
+  it.each([
+    ['985', { collegeCharacter: '2' }, () => false],
+    ['浙江 schools', { collegeProvince: { id: '330000', name: '浙江省' } }, (c: PlanChoice) => c.collegeProvince === '浙江'],
+    ['财经 schools', { ambitTypes: '6' }, (c: PlanChoice) => Number(c.disciplineAmbit) === 6],
+    ['no filter at all', { collegeProvince: null, collegeCharacter: null, ambitTypes: null }, () => true],
+  ])('keeps to the filter for %s, with the same keys as unfiltered', async (_, filter, holds) => {
+    const { call } = signedIn();
+    const all = keys(await candidates(call, zhejiang));
+    const filtered = await candidates(call, { ...zhejiang, ...filter });
+    for (const c of [...filtered.listc, ...filtered.listw, ...filtered.listb]) expect(holds(c)).toBe(true);
+    for (const key of keys(filtered)) expect(all).toContain(key);
+    if ('collegeCharacter' in filter && filter.collegeCharacter) expect(keys(filtered)).toEqual([]);
+  });
+
+  it('saves picked choices with their band from volunteerType', async () => {
+    const { call } = signedIn();
+    const body = { ...zhejiang, fillType: 1, voPa: 2, analogList: [{ collegeName: '甲', volunteerType: 3, sort: 1 }, { collegeName: '乙', type: 1, volunteerType: 2, sort: 2 }] };
+    const { aspirationAnalogId } = (await call('saveAspiration', body)).data;
+    expect((await call('getDetail', { aspirationAnalogId }, 'GET')).data.map((c: PlanChoice) => c.type)).toEqual([3, 1]);
+  });
+});

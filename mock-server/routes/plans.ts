@@ -17,7 +17,7 @@
 // rank of `totalScore` in that year's table. Choices go hardest first, thinned evenly within each
 // band to the batch's number of choices, every band keeping at least one.
 import type { PlanChoice, PlanMajor, PlanSummary } from '../../src/planning/plan';
-import { ChoiceBand } from '../../src/planning/plan';
+import { bandOf, ChoiceBand } from '../../src/planning/plan';
 import type { PlanProvince, PlanRequest } from '../../src/planning/planRequest';
 import type { Code } from '../../src/server/records';
 import { fail, ok, paged, type Handler, type Params, type RouteTable } from '../handler';
@@ -201,7 +201,28 @@ function thinByBand(choices: PlanChoice[], count: number): PlanChoice[] {
   return bands.flatMap((list, i) => thin(list, shares[i]));
 }
 
-export function generatePlan(request: PlanRequest, currentYear: number): { choices: PlanChoice[] } | { error: string } {
+interface OpenRow {
+  row: AdmissionRow;
+  school: SchoolSeed;
+  /** The majors of a college or group row (modes 1 and 3). */
+  own: AdmissionRow[];
+}
+
+interface OpenRows {
+  rank: number;
+  mode: number;
+  voNum: number;
+  majorNum: number;
+  /** The rows a choice can be made of, hardest first. */
+  rows: OpenRow[];
+}
+
+/**
+ * The past rows a request's choices are made of: its province, subject type and batch in their
+ * latest year, at the batch's level (college, group or major), through the request's filters and
+ * `school`; with the student's rank and the batch's shape. An error for the user otherwise.
+ */
+function openRows(request: PlanRequest, currentYear: number, school: (s: SchoolSeed) => boolean = () => true): OpenRows | { error: string } {
   const areaProvinceId = text(request.examProvince?.id);
   const disciplineType = Number(request.disciplineType);
   if (!areaProvinceId) return { error: '请先选择高考省份' };
@@ -225,19 +246,25 @@ export function generatePlan(request: PlanRequest, currentYear: number): { choic
   const pass = filters(request);
   const majorRows = ofYear.filter((r) => r.level === 'major' && pass.major(majorByCode(r.specialtyCode!).specialtyName));
 
-  // The rows a choice can be made of, with their majors, hardest first.
-  const open: { row: AdmissionRow; school: SchoolSeed; own: AdmissionRow[] }[] = [];
+  const open: OpenRow[] = [];
   for (const row of ofYear.filter((r) => r.level === level)) {
-    const school = schoolById(row.universityId);
-    if (!school || !pass.school(school)) continue;
+    const found = schoolById(row.universityId);
+    if (!found || !pass.school(found) || !school(found)) continue;
     const own = mode === 2 ? [] : majorRows.filter((m) => m.universityId === row.universityId && (mode !== 3 || m.groupNo === row.groupNo));
-    if (mode === 2 ? majorRows.includes(row) : own.length) open.push({ row, school, own });
+    if (mode === 2 ? majorRows.includes(row) : own.length) open.push({ row, school: found, own });
   }
   open.sort((x, y) => x.row.accumulateLowest - y.row.accumulateLowest);
-  const lowestRanks = open.map(({ row }) => row.accumulateLowest);
+  return { rank, mode, voNum, majorNum, rows: open };
+}
+
+export function generatePlan(request: PlanRequest, currentYear: number): { choices: PlanChoice[] } | { error: string } {
+  const open = openRows(request, currentYear);
+  if ('error' in open) return open;
+  const { rank, mode, voNum, majorNum, rows } = open;
+  const lowestRanks = rows.map(({ row }) => row.accumulateLowest);
   const bands = bandsByRank(rank, lowestRanks);
   const by = bandingRank(rank, lowestRanks);
-  const candidates = open.flatMap(({ row, school, own }, i) => {
+  const candidates = rows.flatMap(({ row, school, own }, i) => {
     const band = bands[i];
     return band ? [choiceOf(row, school, mode, by, band, majorEntries(own, mode, by, majorNum, currentYear), currentYear)] : [];
   });
@@ -246,6 +273,56 @@ export function generatePlan(request: PlanRequest, currentYear: number): { choic
   const choices = thinByBand(candidates, voNum);
   choices.forEach((choice, index) => (choice.sort = index + 1));
   return { choices };
+}
+
+// ---- Candidates of the personalised plan ----
+//
+// Every row of the request's province, subject type and batch at the batch's level, banded like
+// generation but wider and without thinning: reach 0.5 ≤ A/R < 0.95, match < 1.25, safe above;
+// harder than half the student's rank is left out. Hardest first within each band. The page's
+// filters narrow the schools: `collegeProvince` {id, name} (null: any), `collegeCharacter` (a level
+// digit, null: any) and `ambitTypes` (a category code, null: any).
+
+export const CANDIDATE_REACH_FROM = 0.5;
+
+export function candidateBand(rank: number, lowestRank: number): ChoiceBand | null {
+  const ratio = lowestRank / rank;
+  if (ratio < CANDIDATE_REACH_FROM) return null;
+  if (ratio < BAND_LIMITS.matchFrom) return ChoiceBand.reach;
+  return ratio < BAND_LIMITS.safeFrom ? ChoiceBand.match : ChoiceBand.safe;
+}
+
+export interface CandidateReply {
+  voPa: number;
+  /** Reach, match and safe candidates. */
+  listc: PlanChoice[];
+  listw: PlanChoice[];
+  listb: PlanChoice[];
+}
+
+/** The schools the page's three filters let through. */
+function schoolFilter(request: PlanRequest): (school: SchoolSeed) => boolean {
+  const province = request.collegeProvince as { id?: unknown } | null | undefined;
+  const provinceId = province && typeof province === 'object' ? text(province.id) : '';
+  const character = text(request.collegeCharacter);
+  const ambit = text(request.ambitTypes);
+  return (school) =>
+    (!provinceId || school.provinceId === provinceId) &&
+    (!character || school.collegeCharacter.includes(character)) &&
+    (!ambit || String(school.disciplineAmbit) === ambit);
+}
+
+export function planCandidates(request: PlanRequest, currentYear: number): CandidateReply | { error: string } {
+  const open = openRows(request, currentYear, schoolFilter(request));
+  if ('error' in open) return open;
+  const { rank, mode, majorNum, rows } = open;
+  const reply: CandidateReply = { voPa: mode, listc: [], listw: [], listb: [] };
+  const lists = { [ChoiceBand.reach]: reply.listc, [ChoiceBand.match]: reply.listw, [ChoiceBand.safe]: reply.listb };
+  for (const { row, school, own } of rows) {
+    const band = candidateBand(rank, row.accumulateLowest);
+    if (band) lists[band].push(choiceOf(row, school, mode, rank, band, majorEntries(own, mode, rank, majorNum, currentYear), currentYear));
+  }
+  return reply;
 }
 
 // ---- Saved plans ----
@@ -313,7 +390,10 @@ const save: Handler<Account> = ({ params, account, store, now }) => {
     ignoreProvinces: params.ignoreProvinces,
     specialtyNames: params.specialtyNames,
     createTime: timeText(now()),
-    choices: structuredClone(params.analogList as PlanChoice[]),
+    choices: (structuredClone(params.analogList) as PlanChoice[]).map((choice) =>
+      // A picked choice carries its band as `volunteerType`; the plan keeps it as `type`.
+      choice.type === undefined && bandOf(choice.volunteerType) ? { ...choice, type: bandOf(choice.volunteerType)! } : choice,
+    ),
   };
   store.plans.push(plan);
   return ok({ aspirationAnalogId: plan.aspirationAnalogId, voPa: plan.voPa }, '保存成功');
@@ -324,6 +404,11 @@ export const planRoutes: RouteTable = {
     if (SIMULATION_FIELDS.some((field) => field in params)) return fail('演示服务暂未提供模拟填报的候选志愿');
     const result = generatePlan(params as PlanRequest, now().getFullYear());
     return 'error' in result ? fail(result.error) : ok(result.choices);
+  },
+
+  '/com/had-login/mobile/aspiration-analog/selectAnalog': ({ params, now }) => {
+    const result = planCandidates(params as PlanRequest, now().getFullYear());
+    return 'error' in result ? fail(result.error) : ok(result);
   },
 
   '/com/had-login/mobile/aspiration-analog/saveAspiration': save,

@@ -14,6 +14,11 @@ declare module 'vue' {
     /** When it leaves the stack. */
     onUnload?(): void;
     onPullDownRefresh?(): void | Promise<void>;
+    /**
+     * The page does without the pull-down gesture its route is registered with: the gesture takes
+     * every downward drag at the page's top, which a page of inner scroll lists cannot spare.
+     */
+    declinePullDown?: boolean;
     onReachBottom?(): void | Promise<void>;
   }
 }

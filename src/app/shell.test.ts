@@ -128,6 +128,17 @@ describe('pull-down refresh', () => {
     expect(log).not.toContain('plain pullDown');
     expect(h.top().refreshing).toBe(false);
   });
+
+  it('is left out on a flagged route whose page declines it', async () => {
+    const log: string[] = [];
+    const [route] = recordingRoutes(log, [{ path: 'p/lists/lists', pullDown: true }]);
+    const page = { ...((await route.load()) as object), declinePullDown: true };
+    const h = await createHarness({ routes: [{ ...route, load: async () => page }], standIn: false });
+    await h.open('/p/lists/lists');
+    expect(h.pageEl().querySelector('.van-pull-refresh')).toBeNull();
+    await h.pullDown();
+    expect(log).not.toContain('lists pullDown');
+  });
 });
 
 describe('reach bottom', () => {

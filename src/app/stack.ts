@@ -276,10 +276,15 @@ export function setNavigationBarTitle(caller: ComponentPublicInstance, title: st
   if (entry) entry.title = title;
 }
 
+/** Whether the page offers the pull-down refresh: its route has it, and the page does not decline it. */
+export function offersPullDown(entry: Pick<PageEntry, 'record' | 'component'>): boolean {
+  return !!entry.record.pullDown && !(entry.component as { declinePullDown?: boolean }).declinePullDown;
+}
+
 /** Starts the pull-down refresh of the page on screen, as the gesture does. */
 export function startPullDownRefresh(): void {
   const current = top();
-  if (!current || !current.record.pullDown) return;
+  if (!current || !offersPullDown(current)) return;
   current.refreshing = true;
   callHook(current, 'onPullDownRefresh');
 }

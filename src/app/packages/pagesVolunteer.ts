@@ -3,6 +3,7 @@ import CollectInformation from '@/planning/collectInformation/collectInformation
 import VolunteerIntroduction from '@/planning/volunteerIntroduction/volunteerIntroduction.vue';
 import VolunteerProgramDetails from '@/planning/volunteerProgramDetails/volunteerProgramDetails.vue';
 import MinVolunteerPlan from '@/planning/minVolunteerPlan/minVolunteerPlan.vue';
+import PersonaliseSolution from '@/planning/personaliseSolution/personaliseSolution.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -10,6 +11,7 @@ const pages: Record<string, Component> = {
   'pagesVolunteer/volunteerIntroduction/volunteerIntroduction': VolunteerIntroduction,
   'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails': VolunteerProgramDetails,
   'pagesVolunteer/minVolunteerPlan/minVolunteerPlan': MinVolunteerPlan,
+  'pagesVolunteer/personaliseSolution/personaliseSolution': PersonaliseSolution,
 };
 
 export default pages;
