@@ -20,6 +20,7 @@ import { planRoutes } from './plans';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
 import { schoolRoutes } from './schools';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { studentRoutes } from './student';
 import { subjectChoiceRoutes } from './subjectChoice';
@@ -46,6 +47,7 @@ const modules: Record<string, RouteTable> = {
   products: productRoutes,
   province: provinceRoutes,
   schools: schoolRoutes,
+  search: searchRoutes,
   signIn: signInRoutes,
   student: studentRoutes,
   subjectChoice: subjectChoiceRoutes,

@@ -3,7 +3,7 @@
 import type { SchoolSummary } from '../../src/components/school/types';
 import { fail, ok, type RouteTable } from '../handler';
 import { categoryRows, disciplineRows, majorRows, specialtyDetail, specialtyTree } from '../seed/majorCatalogue';
-import { schools } from '../seed/schools';
+import { schoolSummaryOf, schools } from '../seed/schools';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value));
 
@@ -23,16 +23,7 @@ export const majorRoutes: RouteTable = {
     const code = text(params.specialtyId);
     const records: SchoolSummary[] = schools
       .filter((s) => s.majorCodes.includes(code))
-      .map(({ universityId, collegeName, collegeBadge, collegeCode, collegeCharacter, collegeProvince, provinceId, specialtyCount }) => ({
-        universityId,
-        collegeName,
-        collegeBadge,
-        collegeCode,
-        collegeCharacter,
-        collegeProvince,
-        provinceId,
-        specialtyCount,
-      }));
+      .map(schoolSummaryOf);
     return ok({ records, pages: 1, total: records.length, current: 1, size: records.length });
   },
 };

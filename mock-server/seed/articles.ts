@@ -1,6 +1,9 @@
 // News articles by subject, newest first. Subject 21 ("高考资讯") holds 23 published articles, so
 // that its pages of ten are two full ones and a short last one; one draft is never listed. Every
-// third article has no picture (the card's default one stands in).
+// third article has no picture (the card's default one stands in). Subject 23 ("填报知识") holds
+// exactly ten, so its second page is empty; 22 ("高考政策") a few; 24 ("情绪管理") none. The first
+// article of 23 links to another article, to pages of the app, and carries markup that the app
+// must not run.
 import { pictures } from './pictures';
 
 export interface ArticleSeed {
@@ -61,8 +64,66 @@ function newsArticle(title: string, index: number): ArticleSeed {
   };
 }
 
+/** The subjects of the news list's tabs beside the home page's. */
+export const GUIDE_SUBJECT_ID = 23;
+export const POLICY_SUBJECT_ID = 22;
+
+const guideTitles = [
+  '填报指南：从位次到志愿表的六个步骤',
+  '如何读懂院校的招生章程',
+  '“冲稳保”梯度怎样设置更合理',
+  '专业调剂：服从还是不服从',
+  '同分考生的排序规则',
+  '新高考选科与专业要求对照',
+  '怎样查询往年录取位次',
+  '填报志愿时的常见误区',
+  '大类招生与专业分流',
+  '志愿提交后还能修改吗',
+];
+
+const policyTitles = ['2026年普通高校招生工作规定解读', '高考加分政策调整说明', '专项计划报名资格审核'];
+
+/** The links inside the first guide article: each kind that an article can hold. */
+export const articleLinks = {
+  /** Another article, opened in place. */
+  article: 'type=3&id=7102',
+  /** A page that needs a session (the saved plans). */
+  plans: 'type=1&id=plans',
+  /** A page that needs a session (the assessments). */
+  assessment: 'type=2&id=assessment',
+  /** An open page (the school directory). */
+  schools: 'type=4&id=schools',
+  /** A tab (the mall). */
+  mall: 'type=5&id=mall',
+  /** A route the app does not have. */
+  unknownRoute: 'type=6&id=gone',
+  /** A link the server cannot resolve. */
+  unresolved: 'type=7&id=nothing',
+  /** An article link without its id. */
+  noId: 'type=3&id=',
+  /** A web address. */
+  web: 'https://example.com/news',
+} as const;
+
+const linkedContent =
+  '<h3>填报指南</h3>' +
+  `<p>先读<a href="${articleLinks.article}">招生章程</a>，再看<a href="${articleLinks.plans}">我的方案</a>与<a href="${articleLinks.assessment}">测评</a>。</p>` +
+  `<p><a href="${articleLinks.schools}">找学校</a> · <a href="${articleLinks.mall}">商城</a> · <a href="${articleLinks.unknownRoute}">旧页面</a> · <a href="${articleLinks.unresolved}">失效链接</a></p>` +
+  `<p><a href="${articleLinks.noId}">缺少编号</a> · <a href="${articleLinks.web}">外部网站</a> · <a>没有目标</a></p>` +
+  '<p><img src="x" onerror="window.__pwned = true"></p><script>window.__pwned = true</script>';
+
+function subjectArticle(subjectId: number, firstId: number) {
+  return (title: string, index: number): ArticleSeed => ({
+    ...newsArticle(title, index),
+    id: String(firstId + index),
+    subjectId,
+  });
+}
+
 export const articles: ArticleSeed[] = [
   ...newsTitles.map(newsArticle),
+  ...guideTitles.map(subjectArticle(GUIDE_SUBJECT_ID, 7101)).map((a, i) => (i === 0 ? { ...a, content: linkedContent } : a)),
+  ...policyTitles.map(subjectArticle(POLICY_SUBJECT_ID, 7201)),
   {
     id: '7901',
     subjectId: NEWS_SUBJECT_ID,

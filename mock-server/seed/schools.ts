@@ -157,3 +157,9 @@ export const schools: readonly SchoolSeed[] = rows.map(
 export function schoolById(universityId: unknown): SchoolSeed | undefined {
   return schools.find((s) => s.universityId === String(universityId ?? ''));
 }
+
+/** A school as the school list components draw it: its summary fields alone. */
+export function schoolSummaryOf(school: SchoolSeed): SchoolSummary {
+  const { universityId, collegeName, collegeBadge, collegeCode, collegeCharacter, collegeProvince, provinceId, specialtyCount } = school;
+  return { universityId, collegeName, collegeBadge, collegeCode, collegeCharacter, collegeProvince, provinceId, specialtyCount };
+}

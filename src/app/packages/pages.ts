@@ -3,6 +3,7 @@ import HomeIndex from '@/pages/home/homeIndex.vue';
 import OrderIndex from '@/pages/order/orderIndex.vue';
 import MyIndex from '@/pages/my/myIndex.vue';
 import Login from '@/pages/login/login.vue';
+import IndesSearch from '@/pages/indesSearch/indesSearch.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -10,6 +11,7 @@ const pages: Record<string, Component> = {
   'pages/order/orderIndex': OrderIndex,
   'pages/my/myIndex': MyIndex,
   'pages/login/login': Login,
+  'pages/home/indesSearch/indesSearch': IndesSearch,
 };
 
 export default pages;

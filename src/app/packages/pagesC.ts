@@ -8,6 +8,8 @@ import MajorPreferred from '@/planning/majorPreferred/majorPreferred.vue';
 import DetailsLecture from '@/pages/lectures/detailsLecture/detailsLecture.vue';
 import ListenLecture from '@/pages/lectures/listenLecture/listenLecture.vue';
 import PaySuccessful from '@/shop/paySuccessful/paySuccessful.vue';
+import NewsList from '@/pages/news/newsList/newsList.vue';
+import NewsDetails from '@/pages/news/newsDetails/newsDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -20,6 +22,8 @@ const pages: Record<string, Component> = {
   'pagesC/listenLecture/listenLecture': ListenLecture,
   'pagesC/detailsLecture/detailsLecture': DetailsLecture,
   'pagesC/paySuccessful/paySuccessful': PaySuccessful,
+  'pagesC/newsList/newsList': NewsList,
+  'pagesC/newsDetails/newsDetails': NewsDetails,
 };
 
 export default pages;
