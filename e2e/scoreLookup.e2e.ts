@@ -18,8 +18,14 @@ afterAll(async () => {
 const HOME = 'pages/home/homeIndex';
 const FORM = 'pagesG/scoreChecking/index';
 const COLLEGES = 'pagesG/collegesuniversities/collegesuniversities';
+const MAJORS = 'pagesG/checkprofessional/checkprofessional';
+const GROUPS = 'pagesG/professionalGroupScore/professionalGroupScore';
+const LINES = 'pagesG/fractionSegment/fractionSegment';
+const SCHOOL = 'pagesA/schoolDetails/schoolDetails';
 
 const thisYear = String(new Date().getFullYear());
+// Admissions are in for last year whatever the day.
+const lastYear = String(new Date().getFullYear() - 1);
 
 function formOf(page: Page) {
   const form = frame(page, FORM);
@@ -33,7 +39,9 @@ function formOf(page: Page) {
     await expect.poll(() => row(label).locator('input').inputValue()).toBe(choice);
   };
   const tabs = () => form.locator('.van-tab').allTextContents();
-  return { form, row, pick, tabs };
+  const tab = (label: string) => form.locator('.van-tab', { hasText: label }).click();
+  const query = () => form.getByText('查询', { exact: true }).click();
+  return { form, row, pick, tabs, tab, query };
 }
 
 async function openFromHome(page: Page): Promise<Locator> {
@@ -92,5 +100,57 @@ describe('score lookup in the browser', () => {
     await openFromHome(page);
     await expect.poll(formOf(page).tabs).toEqual(['院校分数', '专业组分数', '专业分数']);
     expect(errors).toEqual([]);
+  });
+
+  it('a student reads the college, major and control-line scores of last year, and a parent in 广东 the major groups', async () => {
+    const { page, errors } = await journey.open('/', { signedInAs: samplePhones.student });
+    // A smaller phone, so that a page of results fills more than a screen.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openFromHome(page);
+    const { pick, tab, query } = formOf(page);
+    await pick('年份', lastYear);
+    await pick('科别', '不分文理');
+    await pick('录取批次', '普通类一段');
+    await query();
+
+    const colleges = frame(page, COLLEGES);
+    await expect.poll(() => colleges.locator('.summary').textContent()).toMatch(new RegExp(`^已经为你查询到${lastYear}年，普通类一段，的大学\\d+所$`));
+    await expect.poll(() => colleges.locator('.college').count()).toBeGreaterThan(10);
+    await colleges.locator('.college', { hasText: '钱塘大学' }).click();
+    await frame(page, SCHOOL).waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    await tab('专业分数');
+    await query();
+    const majors = frame(page, MAJORS);
+    await expect.poll(() => majors.locator('.score-entry').count()).toBe(10);
+    const firstPage = await majors.locator('.score-block__name').allTextContents();
+    await majors.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => majors.locator('.score-entry').count()).toBe(20);
+    const names = await majors.locator('.score-block__name').allTextContents();
+    // The school whose majors go on on page 2 shows again as a block of its own.
+    expect(names[firstPage.length]).toBe(firstPage.at(-1));
+    await page.goBack();
+
+    await tab('省控线');
+    await query();
+    const lines = frame(page, LINES);
+    await expect.poll(() => lines.locator('.title').textContent()).toBe('浙江省批次线');
+    await expect.poll(() => lines.locator('tbody tr').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+
+    const parent = await journey.open('/', { signedInAs: samplePhones.parent });
+    await openFromHome(parent.page);
+    const form = formOf(parent.page);
+    await form.pick('年份', lastYear);
+    await form.pick('科别', '物理类');
+    await form.pick('录取批次', '本科批');
+    await form.tab('专业组分数');
+    await form.query();
+    const groups = frame(parent.page, GROUPS);
+    await expect.poll(() => groups.locator('.score-block').count()).toBeGreaterThan(1);
+    await expect.poll(() => groups.locator('.score-entry__title').first().textContent()).toMatch(/组/);
+    expect(parent.errors).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import { planRoutes } from './plans';
 import { productRoutes } from './products';
 import { provinceRoutes } from './province';
 import { schoolRoutes } from './schools';
+import { scoreLookupRoutes } from './scoreLookup';
 import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { studentRoutes } from './student';
@@ -47,6 +48,7 @@ const modules: Record<string, RouteTable> = {
   products: productRoutes,
   province: provinceRoutes,
   schools: schoolRoutes,
+  scoreLookup: scoreLookupRoutes,
   search: searchRoutes,
   signIn: signInRoutes,
   student: studentRoutes,
