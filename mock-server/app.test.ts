@@ -107,8 +107,8 @@ describe('stand-in routes', () => {
     const uncalled = await call(standIn, 'GET', '/com/sys/sys-area/getCountyList', { session });
     expect(uncalled.reply).toMatchObject({ code: 1, data: null });
     // One path, two names: one of them is called, so the path is not an uncalled one.
-    const shared = await call(standIn, 'POST', '/com/had-login/mobile/admission-info/getCollegeAdmission', { session });
-    expect(shared.reply).toMatchObject({ code: 0, msg: expect.stringContaining('admissionScoreApi.getCollegeAdmissionData') });
+    const shared = await call(standIn, 'POST', '/com/had-login/lecture-info/getMyLectureInfoPage', { session });
+    expect(shared.reply).toMatchObject({ code: 0, msg: expect.stringContaining('lectureSignInApi.getMyLectureInfoPage') });
   });
 
   it('refuses a POST body that is not JSON', async () => {

@@ -65,7 +65,7 @@ describe('plan generation', () => {
       expect(c.specialtyList!.length).toBeLessThanOrEqual(majorNum);
       if (mode === 2) expect(c.specialtyName).toBeTruthy();
       else expect(c.specialtyList!.map((m) => m.sort)).toEqual(c.specialtyList!.map((_, i) => i + 1));
-      if (mode === 3) expect(c.specialtyOptions).toBe(`${c.collegeName}101专业组`);
+      if (mode === 3) expect(c.specialtyOptions).toMatch(new RegExp(`^${c.collegeName}10[1-3]专业组$`));
     }
     const ranks = choices.map((c) => Number(c.accumulateLowest));
     expect(ranks).toEqual([...ranks].sort((a, b) => a - b));

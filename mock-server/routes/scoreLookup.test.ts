@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../seed/accounts';
 import { schools } from '../seed/schools';
 import { callStandIn, signedInStandIn } from '../testing';
+import { generatePlan } from './plans';
 
 const BASE = '/com/had-login/mobile/admission-info';
 const NOW = '2027-03-01 10:00:00';
@@ -69,6 +70,29 @@ describe('grouped scores', () => {
     expect(names.every((name) => !/^\d+$/.test(name))).toBe(true);
     expect(names).toEqual(schools.filter((s) => names.includes(s.collegeName)).map((s) => s.collegeName));
     expect(Object.keys(data.data[names[0]][0]).sort()).toEqual(['accumulateLowest', 'actualNum', 'scoreLowest', 'specialtyOptions']);
+  });
+
+  it('gives three schools two or three groups of their own majors, which plans offer as choices of their own', async () => {
+    const physics = { province: { id: '440000', name: '广东省' }, disciplineType: 3, admitBatch: '本科批', isOptions: 1, size: 50 };
+    const data = (await post('getCollegeAdmission', query({ ...physics, collegeName: '石城理工' }))).data;
+    const groups = data['石城理工大学'].map((g: { specialtyOptions: string }) => g.specialtyOptions);
+    expect(groups).toEqual([
+      '201组（计算机科学与技术、计算机科学与技术（中外合作办学·人工智能方向）、软件工程）',
+      '202组（电子信息工程、机械设计制造及其自动化）',
+      '203组（土木工程、工商管理）',
+    ]);
+    const north = (await post('getCollegeAdmission', query({ ...physics, disciplineType: 4, collegeName: '北辰' }))).data;
+    expect(north['北辰大学'].map((g: { specialtyOptions: string }) => g.specialtyOptions.slice(0, 4))).toEqual(['101组', '102组']);
+    const single = (await post('getCollegeAdmission', query({ ...physics, collegeName: '汉水' }))).data;
+    expect(single['汉水大学']).toHaveLength(1);
+
+    const plan = generatePlan({ pattern: 2, totalScore: 640, accumulate: 3000, disciplineType: 3, admitBatch: '本科批', examProvince: { id: '440000', name: '广东省' } }, 2027);
+    const offered = 'choices' in plan ? plan.choices.filter((c) => c.collegeName === '石城理工大学') : [];
+    expect(offered.map((c) => [c.specialtyOptions, c.specialtyList!.map((m) => m.specialtyName)])).toEqual([
+      ['石城理工大学201专业组', ['计算机科学与技术', '计算机科学与技术（中外合作办学·人工智能方向）', '软件工程']],
+      ['石城理工大学202专业组', ['电子信息工程', '机械设计制造及其自动化']],
+      ['石城理工大学203专业组', ['土木工程', '工商管理']],
+    ]);
   });
 
   it('pages the majors by row, so a school may go on on the next page, and narrows by major name', async () => {

@@ -1,6 +1,8 @@
 // The score lookup's answers: past admission rows by college, by major group and by major, for the
 // form's whole query. Every filter narrows only when it is given.
-import type { CollegeScoreRow, MajorGroupScoreRow, MajorScoreRow } from '../../src/lookup/scoreResults/scoreResults';
+import type { MajorAdmissionRow } from '../../src/lookup/admission';
+import type { CollegeScoreRow, MajorGroupScoreRow } from '../../src/lookup/scoreResults/scoreResults';
+import { latestDataYear } from '../../src/utils/dates';
 import { ok, paged, type Params, type RouteTable } from '../handler';
 import { admissionRows, type AdmissionLevel, type AdmissionRow } from '../seed/admissions';
 import { majorByCode, schoolById, type SchoolSeed } from '../seed/schools';
@@ -17,13 +19,16 @@ function bound(value: unknown): number | null {
 
 const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
+/** The admission rows of the data years up to the newest one. */
+const rowsUpTo = (now: Date) => admissionRows(now.getFullYear(), latestDataYear(now));
+
 interface Match {
   row: AdmissionRow;
   school: SchoolSeed;
 }
 
 /** The rows of one level that the query asks for, in seed order. */
-function matching(params: Params, level: AdmissionLevel, currentYear: number): Match[] {
+function matching(params: Params, level: AdmissionLevel, now: Date): Match[] {
   const province = text(record(params.province).id);
   const wanted = (asked: unknown, value: unknown) => !text(asked) || text(asked) === String(value);
   const collegeProvince = text(record(Array.isArray(params.records) ? params.records[0] : null).collegeProvinceId);
@@ -33,7 +38,7 @@ function matching(params: Params, level: AdmissionLevel, currentYear: number): M
   const within = (value: number, min: number | null, max: number | null) => (min === null || value >= min) && (max === null || value <= max);
 
   const found: Match[] = [];
-  for (const row of admissionRows(currentYear)) {
+  for (const row of rowsUpTo(now)) {
     if (row.level !== level || row.areaProvinceId !== province) continue;
     if (!wanted(params.year, row.year) || !wanted(params.disciplineType, row.disciplineType) || !wanted(params.admitBatch, row.admitBatch)) continue;
     const school = schoolById(row.universityId)!;
@@ -55,8 +60,8 @@ function grouped<T>(matches: Match[], params: Params, size: number, shape: (matc
 }
 
 /** The names of a group's majors in a school, year and subject type. */
-function groupMajors(group: AdmissionRow, currentYear: number): string[] {
-  return admissionRows(currentYear)
+function groupMajors(group: AdmissionRow, now: Date): string[] {
+  return rowsUpTo(now)
     .filter(
       (r) =>
         r.level === 'major' &&
@@ -72,18 +77,17 @@ function groupMajors(group: AdmissionRow, currentYear: number): string[] {
 export const scoreLookupRoutes: RouteTable = {
   // isOptions 1: the major groups by college; any other value: the colleges, with what the query covered.
   '/com/had-login/mobile/admission-info/getCollegeAdmission': ({ params, now }) => {
-    const currentYear = now().getFullYear();
     if (text(params.isOptions) === '1') {
       return ok(
-        grouped(matching(params, 'group', currentYear), params, 50, ({ row }): MajorGroupScoreRow => ({
-          specialtyOptions: `${row.groupNo}组（${groupMajors(row, currentYear).join('、')}）`,
+        grouped(matching(params, 'group', now()), params, 50, ({ row }): MajorGroupScoreRow => ({
+          specialtyOptions: `${row.groupNo}组（${groupMajors(row, now()).join('、')}）`,
           scoreLowest: row.scoreLowest,
           accumulateLowest: row.accumulateLowest,
           actualNum: row.planNum,
         })),
       );
     }
-    const rows = matching(params, 'college', currentYear).map(
+    const rows = matching(params, 'college', now()).map(
       ({ row, school }): CollegeScoreRow => ({
         universityId: school.universityId,
         collegeName: school.collegeName,
@@ -99,7 +103,7 @@ export const scoreLookupRoutes: RouteTable = {
 
   '/com/had-login/mobile/admission-info/getSpecialtyAdmission': ({ params, now }) =>
     ok(
-      grouped(matching(params, 'major', now().getFullYear()), params, 10, ({ row }): MajorScoreRow => ({
+      grouped(matching(params, 'major', now()), params, 10, ({ row }): MajorAdmissionRow => ({
         specialtyName: majorByCode(row.specialtyCode!).specialtyName,
         scoreLowest: row.scoreLowest,
         accumulateLowest: row.accumulateLowest,

@@ -5,7 +5,9 @@
 //
 // Beside them: about a third of the schools also admit under names with a plan note ("…(国家专项计划)",
 // "…（中外合作办学）", one note the app's list lacks), whole-school rows only (level 'noted'); and some
-// schools admit in a province's early batch as well, in the same year.
+// schools admit in a province's early batch as well, in the same year. Where admission is by major
+// group, a school has one group per subject type, except three that split a type's majors into two
+// or three groups of their own.
 //
 // A row's rank comes from the school's `standing` (schools.ts) in that year's score-to-rank table,
 // and its score is the score of that rank, so a row's score and rank always agree with the
@@ -70,6 +72,19 @@ export function streamsOf(disciplineType: number): readonly Stream[] {
 /** The group a subject type applies to in a province that admits by group. */
 export function groupNoOf(disciplineType: number): string {
   return streamsOf(disciplineType).includes('science') ? '201' : '101';
+}
+
+/** Schools that split a subject type's majors into two or three groups of their own (by university id). */
+const SPLIT_GROUPS = new Set(['5001', '5005', '5007']);
+
+/**
+ * The group of each open major, in their order: one group for most schools; for a school that
+ * splits, two groups from four majors on and three from six, numbered on from the type's first.
+ */
+function groupsOfMajors(school: SchoolSeed, disciplineType: number, count: number): string[] {
+  const first = Number(groupNoOf(disciplineType));
+  const groups = !SPLIT_GROUPS.has(school.universityId) ? 1 : count >= 6 ? 3 : count >= 4 ? 2 : 1;
+  return Array.from({ length: count }, (_, i) => String(first + Math.floor((i * groups) / count)));
 }
 
 interface NoteSeed {
@@ -157,11 +172,11 @@ function rowsOfSchool(
   if (!admitBatch) return [];
 
   const base = { areaProvinceId: province.areaProvinceId, year, disciplineType, admitBatch, universityId: school.universityId };
-  const groupNo = province.byGroup ? groupNoOf(disciplineType) : undefined;
+  const groupNos = province.byGroup ? groupsOfMajors(school, disciplineType, open.length) : [];
   const majorRows: AdmissionRow[] = open.map((m, i) => ({
     ...base,
     level: 'major',
-    groupNo,
+    groupNo: groupNos[i],
     specialtyCode: m.specialtyCode,
     ...majorFigures[i],
     planNum: 2 + ((Number(school.collegeCode) + i * 7 + offset) % 9),
@@ -184,7 +199,12 @@ function rowsOfSchool(
     whole.unshift({ ...base, admitBatch: early, level: 'college', scoreLowest, accumulateLowest, planNum: earlyMajors.reduce((sum, r) => sum + r.planNum, 0) });
     majorRows.unshift(...earlyMajors);
   }
-  if (groupNo) whole.push({ ...base, level: 'group', groupNo, ...college, planNum: places });
+  // A group admits at the lowest of its own majors.
+  for (const groupNo of new Set(groupNos)) {
+    const own = majorRows.filter((r) => r.groupNo === groupNo);
+    const { scoreLowest, accumulateLowest } = lowest(own);
+    whole.push({ ...base, level: 'group', groupNo, scoreLowest, accumulateLowest, planNum: own.reduce((sum, r) => sum + r.planNum, 0) });
+  }
 
   for (const { note, ease } of notesOf(index)) {
     const figures = figuresAt(table, share * ease);

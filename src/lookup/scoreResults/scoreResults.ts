@@ -26,15 +26,6 @@ export interface CollegeReply {
   admitBatch?: string | null;
 }
 
-/** A major's scores (the major page's row). */
-export interface MajorScoreRow {
-  specialtyName: string;
-  scoreLowest?: number | string | null;
-  accumulateLowest?: number | string | null;
-  /** Places offered. */
-  admitNum?: number | string | null;
-}
-
 /** A major group's scores (the major-group page's row). */
 export interface MajorGroupScoreRow {
   /** The group, as text. */
