@@ -111,7 +111,7 @@ describe('college scores', () => {
     h.platform.script(ADMISSION, { body: { code: 1, msg: '', data: { records: [], pages: 0, total: 0, year: YEAR, disciplineType: 0, admitBatch: '' } } });
     await h.pullDown();
     expect(names(h)).toEqual([]);
-    expect(h.find('.empty img')).not.toBeNull();
+    expect(h.find('img.empty')).not.toBeNull();
     expect(summary(h)).toBe(`已经为你查询到${YEAR}年，的大学0所`);
     expect(h.top().refreshing).toBe(false);
   });
@@ -123,7 +123,7 @@ describe('college scores', () => {
   ])('an item that is %s sends nothing and shows the empty picture', async (_, item) => {
     const h = await openColleges(item);
     expect(h.requests(ADMISSION)).toEqual([]);
-    expect(h.find('.empty img')).not.toBeNull();
+    expect(h.find('img.empty')).not.toBeNull();
     await h.pullDown();
     expect(h.requests(ADMISSION)).toEqual([]);
   });

@@ -58,6 +58,6 @@ describe("a school's majors with their subject requirements", () => {
   it('a school without published requirements shows the empty picture', async () => {
     const h = await openMajors(new Date(2027, 2, 1), (h) => h.platform.script(DETAIL, { body: { code: 1, msg: '', data: { records: [], pages: 0 } } }));
     expect(rows(h)).toEqual([]);
-    expect(h.find('.empty img')).not.toBeNull();
+    expect(h.find('img.empty')).not.toBeNull();
   });
 });

@@ -22,7 +22,7 @@ const entries = (h: Harness) =>
     ...[...el.querySelectorAll('.score-entry__column')].map((c) => [...c.children].map((d) => d.textContent?.trim()).join(' ')),
   ]);
 const bodies = (h: Harness, path: string) => h.requests(path).map((r) => r.body as Record<string, unknown>);
-const empty = (h: Harness) => h.find('.empty img') !== null;
+const empty = (h: Harness) => h.find('img.empty') !== null;
 
 /** A grouped reply: `page` as given, and the blocks of each page by its number. */
 function scriptGrouped(h: Harness, path: string, page: unknown, blocks: (current: number) => Record<string, object[]>) {

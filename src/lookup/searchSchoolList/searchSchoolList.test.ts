@@ -86,7 +86,7 @@ describe('the school list of a subject choice', () => {
   ])('a query that is %s sends nothing and shows the empty picture', async (_, params) => {
     const h = await openList(params);
     expect(h.requests(PAGE)).toEqual([]);
-    expect(h.find('.empty img')).not.toBeNull();
+    expect(h.find('img.empty')).not.toBeNull();
     await h.pullDown();
     expect(h.requests(PAGE)).toEqual([]);
     expect(h.top().refreshing).toBe(false);
