@@ -10,6 +10,8 @@ import { createStandIn, type TestStandIn } from './app';
 import { samplePhones } from './seed/accounts';
 import { pictures } from './seed/pictures';
 import { paged } from './handler';
+import { allRoutes } from './routes';
+import { uncalledRoutes } from './routes/uncalled';
 
 const BASE = 'http://standin.test/corvanta_api';
 const PROBE = '/com/had-login/sys/sys-province/getOneProvince';
@@ -106,9 +108,14 @@ describe('stand-in routes', () => {
     const { standIn, session } = signedIn();
     const uncalled = await call(standIn, 'GET', '/com/sys/sys-area/getCountyList', { session });
     expect(uncalled.reply).toMatchObject({ code: 1, data: null });
-    // One path, two names: one of them is called, so the path is not an uncalled one.
-    const shared = await call(standIn, 'POST', '/com/had-login/lecture-info/getMyLectureInfoPage', { session });
-    expect(shared.reply).toMatchObject({ code: 0, msg: expect.stringContaining('lectureSignInApi.getMyLectureInfoPage') });
+    // One path, two names, one of them called: the path belongs to the called one, not to the uncalled table.
+    expect(Object.keys(uncalledRoutes)).not.toContain('/com/had-login/mobile/admission-info/getCollegeAdmission');
+    // An operation not served yet (as long as there is one) names itself.
+    const unserved = catalogue.find((op) => !allRoutes().has(op.path));
+    if (unserved) {
+      const { reply } = await call(standIn, unserved.method, unserved.path, { session });
+      expect(reply).toMatchObject({ code: 0, msg: expect.stringContaining(`${unserved.group}.${unserved.name}`) });
+    }
   });
 
   it('refuses a POST body that is not JSON', async () => {
