@@ -109,3 +109,55 @@ describe('school admission scores on the stand-in', () => {
     expect((await callStandIn(standIn, 'POST', MAJOR_SCORES, query({ year: 2026 }))).data).toEqual([]);
   });
 });
+
+const DIRECTORY = '/mobile/college-info/getCollegeList';
+
+describe('the school directory on the stand-in', () => {
+  const page = (params: Record<string, unknown>) => callStandIn(createStandIn({ test: true }), 'POST', DIRECTORY, { current: 1, size: 100, ...params });
+  const allRows = async (params: Record<string, unknown> = {}) => {
+    const standIn = createStandIn({ test: true });
+    const rows: Record<string, unknown>[] = [];
+    for (let current = 1; ; current++) {
+      const { data } = await callStandIn(standIn, 'POST', DIRECTORY, { current, size: 100, ...params });
+      rows.push(...data.records);
+      if (current >= data.pages) return rows;
+    }
+  };
+
+  it('pages the whole directory by a hundred: every province, category and level, some rows without code or badge', async () => {
+    const first = await page({ province: '', collegeCharacter: '', disciplineAmbit: 0 });
+    expect(first.data.pages).toBe(3);
+    expect(first.data.records).toHaveLength(100);
+    expect(Object.keys(first.data.records[0]).sort()).toEqual(['collegeBadge', 'collegeCharacter', 'collegeCode', 'collegeName', 'collegeProvince', 'provinceId', 'specialtyCount', 'universityId']);
+    const rows = await allRows();
+    expect(rows.length).toBeGreaterThan(200);
+    expect(new Set(rows.map((r) => r.universityId)).size).toBe(rows.length);
+    expect(new Set(rows.map((r) => r.provinceId)).size).toBe(31);
+    expect(rows.some((r) => r.collegeCode === '') && rows.some((r) => r.collegeBadge === '')).toBe(true);
+    for (const digit of ['1', '2', '3', '4', '5']) expect(rows.some((r) => String(r.collegeCharacter).includes(digit))).toBe(true);
+    for (const ambit of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 20]) expect((await allRows({ disciplineAmbit: ambit })).length).toBeGreaterThan(0);
+  });
+
+  it.each([null, '', 0, '0'])('takes %j as no filter', async (none) => {
+    expect((await page({ province: none, collegeCharacter: none, disciplineAmbit: none })).data.pages).toBe(3);
+  });
+
+  it('narrows by name, province name, level digit and category as number or text', async () => {
+    const chongqing = await allRows({ province: '重庆市' });
+    expect(chongqing.length).toBeGreaterThan(0);
+    expect(chongqing.every((r) => r.provinceId === '500000' && r.collegeProvince === '重庆')).toBe(true);
+    expect(await allRows({ province: '500000' })).toEqual([]);
+    expect((await allRows({ collegeCharacter: '2' })).every((r) => String(r.collegeCharacter).includes('2'))).toBe(true);
+    expect(await allRows({ disciplineAmbit: '8' })).toEqual(await allRows({ disciplineAmbit: 8 }));
+    expect((await allRows({ name: '师范' })).every((r) => String(r.collegeName).includes('师范'))).toBe(true);
+    expect((await allRows({ name: '985', province: '浙江省' }))).toEqual([]);
+  });
+
+  it('answers a directory school with a short plain record', async () => {
+    const [row] = (await allRows()).filter((r) => r.universityId === '6010');
+    const { code, data } = await callStandIn(createStandIn({ test: true }), 'GET', INFO, { universityId: '6010' });
+    expect(code).toBe(1);
+    expect(data).toMatchObject({ collegeName: row.collegeName, subordinate: 0, introduction: '', albumPictures: '', brochures: [] });
+    expect(data.employment).toBeUndefined();
+  });
+});

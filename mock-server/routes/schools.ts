@@ -4,11 +4,45 @@ import { latestDataYear } from '../../src/utils/dates';
 import { fail, ok, type Params, type RouteTable } from '../handler';
 import { admissionRows, type AdmissionRow } from '../seed/admissions';
 import { brochureById, schoolDetailRecord } from '../seed/schoolDetails';
-import { majorByCode, schoolById } from '../seed/schools';
+import { provinceAreas } from '../seed/areas';
+import { directorySchools } from '../seed/directorySchools';
+import { majorByCode, schoolById, schools } from '../seed/schools';
 import { collectionIdOf } from '../store';
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 const matches = (wanted: unknown, value: unknown) => blank(wanted) || String(wanted).trim() === String(value);
+
+const DIRECTORY_PAGE = 100;
+
+// null, "", 0 and "0" all mean "no filter" in the directory's request.
+const noFilter = (value: unknown) => blank(value) || String(value).trim() === '0';
+
+/** The whole directory: the curated schools, then the others. */
+const directory = () => [
+  ...schools.map((s) => ({ ...s, specialtyCount: s.majorCodes.length })),
+  ...directorySchools,
+];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The directory's rows for a name, a province (its full name), a level digit and a category code.
+ * The global search sends its term as `name` and `keyWord` both.
+ */
+function directoryRows(params: Params) {
+  const name = textOf(params.name) || textOf(params.keyWord);
+  const province = noFilter(params.province) ? null : String(params.province).trim();
+  const provinceId = province === null ? null : (provinceAreas.find((a) => a.name === province)?.id ?? '');
+  const level = noFilter(params.collegeCharacter) ? null : String(params.collegeCharacter).trim();
+  const ambit = noFilter(params.disciplineAmbit) ? null : Number(params.disciplineAmbit);
+  return directory().filter(
+    (s) =>
+      (!name || s.collegeName.includes(name)) &&
+      (provinceId === null || s.provinceId === provinceId) &&
+      (level === null || s.collegeCharacter.includes(level)) &&
+      (ambit === null || s.disciplineAmbit === ambit),
+  );
+}
 
 /** A school's rows of one level for the query's exam province, subject type, year and batch ("" or absent: all). */
 function admissionsOf(params: Params, now: Date, levels: readonly AdmissionRow['level'][]): AdmissionRow[] {
@@ -27,6 +61,24 @@ function admissionsOf(params: Params, now: Date, levels: readonly AdmissionRow['
 }
 
 export const schoolRoutes: RouteTable = {
+  // The school directory, a page at a time.
+  '/mobile/college-info/getCollegeList': ({ params }) => {
+    const rows = directoryRows(params);
+    const size = Math.min(DIRECTORY_PAGE, Math.max(1, Math.floor(Number(params.size)) || DIRECTORY_PAGE));
+    const current = Math.max(1, Math.floor(Number(params.current)) || 1);
+    const records = rows.slice((current - 1) * size, current * size).map((s) => ({
+      universityId: s.universityId,
+      collegeName: s.collegeName,
+      collegeBadge: s.collegeBadge,
+      collegeCode: s.collegeCode,
+      collegeCharacter: s.collegeCharacter,
+      collegeProvince: s.collegeProvince,
+      provinceId: s.provinceId,
+      specialtyCount: s.specialtyCount,
+    }));
+    return ok({ records, pages: Math.ceil(rows.length / size), total: rows.length, current, size });
+  },
+
   '/mobile/college-info/getUniversityInfo': ({ params, account, store, now }) => {
     const record = schoolDetailRecord(params.universityId, now().getFullYear());
     if (!record) return fail('院校不存在');

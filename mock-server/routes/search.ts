@@ -1,6 +1,6 @@
-// The global search: schools and majors whose names hold the term, one page of each.
+// The global search's majors whose names hold the term, a page at a time. Its schools come from the
+// school directory's own operation (schools.ts), which takes the same `name` and `keyWord`.
 import { catalogueMajors } from '../seed/majorCatalogue';
-import { schoolSummaryOf, schools } from '../seed/schools';
 import { ok, paged, type Params, type RouteTable } from '../handler';
 
 /** The search term: `name`, else `keyWord`; "" for none. */
@@ -10,15 +10,6 @@ function termOf(params: Params): string {
 }
 
 export const searchRoutes: RouteTable = {
-  // {name, keyWord, current, size}: the directory's rows whose name holds the term.
-  '/mobile/college-info/getCollegeList': ({ params }) => {
-    const term = termOf(params);
-    const rows = schools
-      .filter((school) => school.collegeName.includes(term))
-      .map(schoolSummaryOf);
-    return ok(paged(rows, params));
-  },
-
   // {name, keyWord, current, size}: the catalogue's majors whose name holds the term.
   '/mobile/specialty-info/getSpecialtyPage': ({ params }) => {
     const term = termOf(params);

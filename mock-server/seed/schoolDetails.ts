@@ -6,17 +6,20 @@
 //     region of 8 characters, tied counts, counts sent as texts, an employer with 0 graduates;
 //   exact (5002 东岭大学): an introduction of exactly 200 units, 4 photos, 3 brochures, a top region
 //     of exactly 6 characters;
-//   sparse (6001 青川学院, outside the curated list): no employment, brochures, photos or pictures,
-//     `subordinate` 0 with `pname`, category 17, an empty phone and empty texts.
+//   sparse (6001 青川学院, a directory school outside the curated list): no employment, brochures,
+//     photos or pictures, `subordinate` 0 with `pname`, category 17, an empty phone and empty texts.
+//
+// Every other directory school (directorySchools.ts) gets the same short plain record.
 //
 // Brochure names carry the clock's current year, so they read the same in any year.
 import type { Employment, RankingRow, SchoolDetail, SignRow } from '../../src/lookup/school';
+import { directorySchoolById, SPARSE_SCHOOL_ID, type DirectorySchool } from './directorySchools';
 import { pictures } from './pictures';
 import { schools, type SchoolSeed } from './schools';
 
+export { SPARSE_SCHOOL_ID };
 export const RICH_SCHOOL_ID = '5001';
 export const EXACT_SCHOOL_ID = '5002';
-export const SPARSE_SCHOOL_ID = '6001';
 
 interface BrochureSeed {
   universityBrochureId: string;
@@ -183,20 +186,20 @@ function exactRecord(base: SchoolDetailRecord, school: SchoolSeed, currentYear: 
 }
 
 /** A school outside the curated list: a short plain record without pictures, texts or figures. */
-export function plainRecord(summary: { universityId: string; collegeName: string; collegeCharacter?: string; disciplineAmbit?: number; runType?: number; pname?: string }): SchoolDetailRecord {
+function plainRecord(school: DirectorySchool): SchoolDetailRecord {
   return {
     detail: {
-      universityId: summary.universityId,
-      collegeName: summary.collegeName,
+      universityId: school.universityId,
+      collegeName: school.collegeName,
       collegeImage: '',
-      collegeBadge: '',
-      collegeCharacter: summary.collegeCharacter ?? '',
+      collegeBadge: school.collegeBadge,
+      collegeCharacter: school.collegeCharacter,
       recruitPhone: '',
       subordinate: 0,
-      pname: summary.pname ?? '青川市人民政府',
-      disciplineAmbit: summary.disciplineAmbit ?? 17,
-      education: 1,
-      runType: summary.runType ?? 1,
+      pname: school.pname,
+      disciplineAmbit: school.disciplineAmbit,
+      education: school.collegeName.includes('职业技术学院') ? 2 : 1,
+      runType: school.runType,
       introduction: '',
       faculty: '',
       albumPictures: '',
@@ -207,13 +210,11 @@ export function plainRecord(summary: { universityId: string; collegeName: string
   };
 }
 
-/** The sparse school: not among the curated ones, so plans and admissions never name it. */
-export const sparseSchool = { universityId: SPARSE_SCHOOL_ID, collegeName: '青川学院', collegeCharacter: '', disciplineAmbit: 17, runType: 1 };
-
 /** The details of a school for the clock's current year, or undefined for an unknown id. */
 export function schoolDetailRecord(universityId: unknown, currentYear: number): SchoolDetailRecord | undefined {
   const id = String(universityId ?? '').trim();
-  if (id === SPARSE_SCHOOL_ID) return plainRecord(sparseSchool);
+  const other = directorySchoolById(id);
+  if (other) return plainRecord(other);
   const index = schools.findIndex((s) => s.universityId === id);
   if (index < 0) return undefined;
   const school = schools[index];

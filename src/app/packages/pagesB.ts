@@ -8,6 +8,7 @@ import CourseSelection from '@/lookup/courseSelection/courseSelection.vue';
 import SearchSchoolList from '@/lookup/searchSchoolList/searchSchoolList.vue';
 import SchoolSubjects from '@/lookup/schoolSubjects/schoolSubjects.vue';
 import CheckoutSample from '@/shop/checkoutSample/checkoutSample.vue';
+import LookingSchool from '@/lookup/lookingSchool/lookingSchool.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -20,6 +21,7 @@ const pages: Record<string, Component> = {
   'pagesB/searchSchoolList/searchSchoolList': SearchSchoolList,
   'pagesB/schoolDetails/schoolDetails': SchoolSubjects,
   'pagesB/order/orderIndex': CheckoutSample,
+  'pagesB/lookingSchool/lookingSchool': LookingSchool,
 };
 
 export default pages;
