@@ -18,6 +18,7 @@ const PRODUCT = 'pagesD/orderDetails/orderDetails';
 const CHECKOUT = 'pagesD/order/orderIndex';
 const RESULT = 'pagesC/paySuccessful/paySuccessful';
 const ORDER = 'pagesE/orderDetails/orderDetails';
+const MY_ORDERS = 'pagesE/myOrder/myOrder';
 const BOOK = 'pagesD/address/addressIndex';
 const FORM = 'pagesD/addAddress/addAddress';
 
@@ -109,6 +110,44 @@ describe('shop in the browser', () => {
     await result.waitFor({ state: 'detached' });
     await page.goBack();
     await frame(page, PRODUCT).getByText('立即购买', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('cancels an unpaid order, finds it under "已取消", and pays another from its details', async () => {
+    const { standIn } = journey;
+    const { page, errors } = await journey.open(`#/${MY_ORDERS}`, { signedInAs: samplePhones.student });
+    const orders = frame(page, MY_ORDERS);
+    const tab = (name: string) => orders.locator('.van-tab', { hasText: name }).click();
+    const card = (orderNo: string) => orders.locator('.order-card', { hasText: orderNo });
+    const numbers = () => orders.locator('.order-card__no').allTextContents();
+    await orders.locator('.order-card').first().waitFor();
+
+    await tab('待付款');
+    await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
+    const [cancelled, paid] = await numbers();
+    await card(cancelled).getByText('取消订单', { exact: true }).click();
+    await page.locator('.van-dialog', { hasText: '确定要取消该订单吗？' }).locator('.van-dialog__confirm').click();
+    await page.locator('.van-toast', { hasText: '取消成功' }).waitFor();
+    await expect.poll(numbers).not.toContain(cancelled);
+    await tab('已取消');
+    await card(cancelled).getByText('重新下单', { exact: true }).waitFor();
+
+    await tab('待付款');
+    await card(paid).locator('.order-card__name').click();
+    const details = frame(page, ORDER);
+    await details.getByText('去支付', { exact: true }).click();
+    await page.locator('.pay-sandbox').getByText('确认支付', { exact: true }).click();
+    await page.locator('.van-toast', { hasText: '支付成功' }).waitFor();
+    await details.locator('.od-bar__button').waitFor({ state: 'detached' });
+    expect(await details.locator('.od-row', { hasText: '支付方式' }).textContent()).toContain('微信支付');
+
+    await page.goBack();
+    await expect.poll(numbers).not.toContain(paid);
+    await tab('全部');
+    await expect.poll(() => card(paid).locator('.order-card__state').textContent()).toBe('待收货');
+    expect(await card(paid).locator('.order-card__button').allTextContents()).toEqual([expect.stringContaining('确认收货')]);
+    const orderNo = paid.replace('订单号：', '');
+    expect(standIn.store.orders.find((o) => o.orderNo === orderNo)).toMatchObject({ state: 1, paymentMethod: 4 });
     expect(errors).toEqual([]);
   });
 

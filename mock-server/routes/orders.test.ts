@@ -24,7 +24,7 @@ describe('stand-in order student data', () => {
   ])('refuses %s and keeps nothing', async (_, phone, ids, msg) => {
     const { standIn, sessionId } = signedIn(phone);
     expect(await callStandIn(standIn, 'POST', PERFECT, { realName: '冒名', ...ids }, sessionId)).toMatchObject({ code: 0, msg });
-    expect(standIn.store.orders.map((o) => o.studentInformation)).toEqual([undefined, undefined]);
+    expect(standIn.store.orders.every((o) => o.studentInformation === undefined)).toBe(true);
   });
 });
 
@@ -62,10 +62,11 @@ describe('stand-in orders: placing', () => {
     ['no once-only key', { shoppUuid: '' }],
   ])('refuses %s with a message', async (_, change) => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
+    const seeded = standIn.store.orders.length;
     const reply = await callStandIn(standIn, 'POST', BUY, { ...goods, ...change }, sessionId);
     expect(reply.code).toBe(0);
     expect(reply.msg).toBeTruthy();
-    expect(standIn.store.orders).toHaveLength(2);
+    expect(standIn.store.orders).toHaveLength(seeded);
   });
 
   it('refuses a service without one of its experts, and more than the stock', async () => {
@@ -77,6 +78,7 @@ describe('stand-in orders: placing', () => {
 
   it('answers a repeat of the same key with the same order, and refuses the key for another one', async () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
+    const seeded = standIn.store.orders.length;
     const first = await callStandIn(standIn, 'POST', BUY, goods, sessionId);
     expect(await callStandIn(standIn, 'POST', BUY, goods, sessionId)).toMatchObject({ code: 1, data: first.data });
     expect(await callStandIn(standIn, 'POST', BUY, { ...goods, num: 3 }, sessionId)).toMatchObject({ code: 0 });
@@ -84,7 +86,43 @@ describe('stand-in orders: placing', () => {
     const parent = standIn.controls.createSession(samplePhones.parent).sessionId;
     const theirs = await callStandIn(standIn, 'POST', BUY, { ...goods, address: { id: '5004' } }, parent);
     expect(theirs.code).toBe(1);
-    expect(standIn.store.orders.map((o) => o.sysUserId).slice(2)).toEqual(['1001', '1003']);
+    expect(standIn.store.orders.map((o) => o.sysUserId).slice(seeded)).toEqual(['1001', '1003']);
     expect(await callStandIn(standIn, 'GET', INFO, { orderId: theirs.data }, sessionId)).toMatchObject({ code: 0, data: null });
+  });
+});
+
+describe('stand-in orders: listing and cancelling', () => {
+  const LIST = '/com/had-login/shopp-order/getShoppOrderByUserPage';
+  const CANCEL = '/com/had-login/shopp-order/cancelOrder';
+  const ORDER_STRING = '/com/had-login/shopp-order/getWechantOrderApp';
+
+  it('lists the account\'s own orders newest first, all states for "", null or none', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.student, '2027-03-01 12:00:00');
+    for (const state of ['', null, undefined]) {
+      const { data } = await callStandIn(standIn, 'POST', LIST, { state, current: 1, size: 20 }, sessionId);
+      expect(data.records).toHaveLength(13);
+      expect(data.records[0]).toMatchObject({ orderId: '8002', orderTime: '2027-02-28 09:42:31' });
+      const times = data.records.map((o: { orderTime: string }) => o.orderTime);
+      expect(times).toEqual([...times].sort().reverse());
+    }
+    const cancelled = (await callStandIn(standIn, 'POST', LIST, { state: 5, current: 1, size: 10 }, sessionId)).data;
+    expect(cancelled.records.map((o: { orderId: string }) => o.orderId)).toEqual(['8006', '8008']);
+    const parent = standIn.controls.createSession(samplePhones.parent).sessionId;
+    expect((await callStandIn(standIn, 'POST', LIST, { state: '', current: 1, size: 10 }, parent)).data.records.map((o: { orderId: string }) => o.orderId)).toEqual(['8014', '8015']);
+  });
+
+  it('cancels only an own order awaiting payment, and its order string can no longer be paid', async () => {
+    const { standIn, sessionId } = signedIn(samplePhones.student);
+    const orderInfo = (await callStandIn(standIn, 'GET', ORDER_STRING, { orderId: '8002', productId: '1004' }, sessionId)).data;
+    expect(await callStandIn(standIn, 'GET', CANCEL, { orderId: '8001' }, sessionId)).toMatchObject({ code: 0 });
+    expect(await callStandIn(standIn, 'GET', CANCEL, { orderId: '8014' }, sessionId)).toMatchObject({ code: 0 });
+    expect(await callStandIn(standIn, 'GET', CANCEL, { orderId: '8002' }, sessionId)).toMatchObject({ code: 1 });
+    expect(await callStandIn(standIn, 'GET', CANCEL, { orderId: '8002' }, sessionId)).toMatchObject({ code: 0 });
+    const states = Object.fromEntries(standIn.store.orders.map((o) => [o.orderId, o.state]));
+    expect([states['8001'], states['8014'], states['8002']]).toEqual([1, 0, 5]);
+
+    const paid = await standIn.fetch(new Request('http://standin.test/pay-sandbox/pay', { method: 'POST', body: JSON.stringify({ orderInfo }) }));
+    expect(await paid.json()).toMatchObject({ paid: false });
+    expect(standIn.store.orders.find((o) => o.orderId === '8002')!.state).toBe(5);
   });
 });

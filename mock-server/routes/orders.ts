@@ -3,13 +3,14 @@
 // never read: every amount comes from the stand-in's own tables.
 import { productType } from '../../src/server/records';
 import { orderState, type ShopOrder, type UserAddress } from '../../src/shop/types';
-import { fail, ok, type Params, type RouteTable } from '../handler';
+import { fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { AddressSeed } from '../seed/addresses';
 import type { OrderSeed } from '../seed/orders';
 import type { ProductSeed } from '../seed/products';
 import { ownOrderOf, type Account, type Store } from '../store';
 import { timeText } from '../time';
 import { orderStringFor } from '../merchant';
+import { closePrepays } from '../payProvider';
 import { ownAddress } from './addresses';
 
 /** Fields that name the order and the buyer: the stand-in takes them from the session and the order. */
@@ -130,6 +131,28 @@ export const orderRoutes: RouteTable = {
     if (text(params.productId) !== order.productId) return fail('订单与商品不符');
     if (order.state !== orderState.awaitingPayment) return fail('订单不是待付款状态');
     return ok(orderStringFor(store, order, now()));
+  },
+
+  // {state, current, size}: the account's own orders, newest first; "", null or none mean every state.
+  '/com/had-login/shopp-order/getShoppOrderByUserPage': ({ params, account, store, now }) => {
+    const state = text(params.state);
+    const clock = now();
+    const rows = store.orders
+      .filter((o) => o.sysUserId === account.sysUserId && (state === '' || String(o.state) === state))
+      .map((o, position) => ({ order: shownOrder(o, clock), position }))
+      .sort((a, b) => b.order.orderTime.localeCompare(a.order.orderTime) || b.position - a.position)
+      .map(({ order }) => order);
+    return ok(paged(rows, params));
+  },
+
+  // Only an own order awaiting payment is cancelled; its open prepay is withdrawn with it.
+  '/com/had-login/shopp-order/cancelOrder': ({ params, account, store }) => {
+    const order = ownOrderOf(store, account, params.orderId);
+    if (!order) return fail('订单不存在');
+    if (order.state !== orderState.awaitingPayment) return fail('只有待付款的订单可以取消');
+    order.state = orderState.cancelled;
+    closePrepays(store.payment, order.orderId);
+    return ok(null, '取消成功');
   },
 
   '/com/had-login/shopp-order/getShoppOrderInfo': ({ params, account, store, now }) => {

@@ -18,3 +18,13 @@ export function freightCharged(isGet: unknown, freight: unknown): number {
 export function checkoutTotal(p: { combined: unknown; servicePrice: unknown; freight: unknown; isGet: unknown }): number {
   return fen(p.combined) + fen(p.servicePrice) + freightCharged(p.isGet, p.freight);
 }
+
+/**
+ * An order's total in the order details: goods amount, the expert's price and, for delivery, the
+ * freight; null (no value shown) for a pickup way that is neither.
+ */
+export function orderTotal(o: { paidPrice: unknown; freight: unknown; expertPrice: unknown; isGet: unknown }): number | null {
+  if (same(o.isGet, 1)) return fen(o.paidPrice) + fen(o.freight) + fen(o.expertPrice);
+  if (same(o.isGet, 0)) return fen(o.paidPrice) + fen(o.expertPrice);
+  return null;
+}

@@ -4,6 +4,8 @@ import AddStudents from '@/account/addStudents/addStudents.vue';
 import MyAssessment from '@/assessment/myAssessment/myAssessment.vue';
 import ReviewDetails from '@/assessment/reviewDetails/reviewDetails.vue';
 import MyReservation from '@/pages/lectures/myReservation/myReservation.vue';
+import MyOrder from '@/shop/myOrder/myOrder.vue';
+import OrderDetails from '@/shop/orderDetails/orderDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -12,6 +14,8 @@ const pages: Record<string, Component> = {
   'pagesE/reviewDetails/reviewDetails': ReviewDetails,
   'pagesE/myAssessment/myAssessment': MyAssessment,
   'pagesE/myReservation/myReservation': MyReservation,
+  'pagesE/myOrder/myOrder': MyOrder,
+  'pagesE/orderDetails/orderDetails': OrderDetails,
 };
 
 export default pages;

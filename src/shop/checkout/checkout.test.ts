@@ -34,7 +34,7 @@ describe('checkout: goods', () => {
     expect(textOf(h, '.co-address')).toBe('李明13800000001浙江省杭州市西湖区文三路478号2幢301室');
     expect(textOf(h, '.co-product')).toBe('高考志愿填报指南（2026版）热销畅销书￥68.00销量1203');
     expect(amounts(h)).toEqual({ freight: '￥8.00', total: '￥76.00', bar: '￥76.00' });
-    expect(h.find('.co-pickup__way--active')!.textContent!.trim()).toBe('快递');
+    expect(h.find('.pickup-ways__way--active')!.textContent!.trim()).toBe('快递');
     expect(h.has('换专家')).toBe(false);
   });
 
