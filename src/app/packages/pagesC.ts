@@ -10,6 +10,8 @@ import ListenLecture from '@/pages/lectures/listenLecture/listenLecture.vue';
 import PaySuccessful from '@/shop/paySuccessful/paySuccessful.vue';
 import NewsList from '@/pages/news/newsList/newsList.vue';
 import NewsDetails from '@/pages/news/newsDetails/newsDetails.vue';
+import VolunteerIndex from '@/planning/volunteer/volunteerIndex.vue';
+import VolunteerDetails from '@/planning/volunteerDetails/volunteerDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -24,6 +26,8 @@ const pages: Record<string, Component> = {
   'pagesC/paySuccessful/paySuccessful': PaySuccessful,
   'pagesC/newsList/newsList': NewsList,
   'pagesC/newsDetails/newsDetails': NewsDetails,
+  'pagesC/volunteer/volunteerIndex': VolunteerIndex,
+  'pagesC/volunteerDetails/volunteerDetails': VolunteerDetails,
 };
 
 export default pages;

@@ -5,6 +5,7 @@ import PlanDetails from '@/service/planDetails/planDetails.vue';
 import ServiceDetails from '@/service/serviceDetails/serviceDetails.vue';
 import StudentsDetails from '@/service/studentsDetails/studentsDetails.vue';
 import StudentsList from '@/service/studentsList/studentsList.vue';
+import SimulationPlans from '@/planning/simulation/simulation.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -14,6 +15,7 @@ const pages: Record<string, Component> = {
   'pagesF/planDetails/planDetails': PlanDetails,
   'pagesF/studentsList/studentsList': StudentsList,
   'pagesF/studentsDetails/studentsDetails': StudentsDetails,
+  'pagesF/simulation/simulation': SimulationPlans,
 };
 
 export default pages;

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { samplePhones } from '../mock-server/seed/accounts';
+import { frame, startJourney, type Journey } from './browser';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+const FORM = 'pagesC/simulationDetails/simulationDetails';
+const AREA = 'pagesC/areaSelection/areaSelection';
+const COLLEGE = 'pagesC/collegePreferred/collegePreferred';
+const BOARD = 'pagesC/volunteer/volunteerIndex';
+const DETAILS = 'pagesC/volunteerDetails/volunteerDetails';
+const LIST = 'pagesF/simulation/simulation';
+const MY_PLANS = 'pagesVolunteer/minVolunteerPlan/minVolunteerPlan';
+
+async function toast(page: Page, text: string) {
+  await page.locator('.van-toast', { hasText: text }).last().waitFor();
+}
+
+describe('the slot board', () => {
+  it('a parent places candidates on the major-group board, saves the plan, finds it in both lists and deletes it', async () => {
+    const { page, errors } = await journey.open(`#/${FORM}`, { signedInAs: samplePhones.parent });
+    const form = frame(page, FORM);
+    await form.locator('.van-field', { hasText: '省份' }).first().click();
+    await form.locator('.van-picker-column__item', { hasText: '广东省' }).click();
+    await form.getByText('确认').click();
+    await form.locator('.van-field', { hasText: '分数' }).locator('input').fill('548');
+    await form.locator('.van-field', { hasText: '排名' }).locator('input').fill('68210');
+    await form.locator('.van-field', { hasText: '地区筛选' }).click();
+    await frame(page, AREA).locator('.chip-card', { hasText: '优选地区' }).getByText('广东省', { exact: true }).click();
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('院校优先', { exact: true }).click();
+    await frame(page, COLLEGE).waitFor();
+    await page.getByText('手动填报志愿', { exact: true }).click();
+
+    const board = frame(page, BOARD);
+    const cards = board.locator('.van-tab__panel').first().locator('.candidate');
+    await cards.first().waitFor();
+    const schools = await cards.locator('.candidate-school').allTextContents();
+    const other = schools.findIndex((name) => name !== schools[0]);
+    expect(other).toBeGreaterThan(0);
+
+    const groupBoard = board.locator('.row-board').first();
+    const cell = (row: number, index: number) => groupBoard.locator('.board-row').nth(row).locator('.board-cell').nth(index);
+    await cards.nth(0).getByText('填报', { exact: true }).click();
+    await cell(0, 0).click();
+    await expect.poll(() => groupBoard.locator('.board-row').first().locator('.board-row__school').textContent()).toBe(schools[0]);
+    await groupBoard.locator('.row-board__close').click();
+
+    await cards.nth(other).getByText('填报', { exact: true }).click();
+    await cell(0, 1).click();
+    await toast(page, '该位置已经有学校了');
+    await cell(1, 0).click();
+    await expect.poll(() => groupBoard.locator('.board-row').nth(1).locator('.board-row__school').textContent()).toBe(schools[other]);
+    await groupBoard.locator('.row-board__close').click();
+
+    await cards.nth(0).getByText('填报', { exact: true }).click();
+    await cell(0, 1).click();
+    await groupBoard.locator('.row-board__close').click();
+
+    await board.locator('.drag-button').click();
+    const mine = board.locator('.mine');
+    await expect.poll(() => mine.locator('.mine-entry').count()).toBe(3);
+    await mine.locator('.mine-entry__delete').nth(1).click();
+    await toast(page, '删除成功');
+    expect(await mine.locator('.mine-entry__school').allTextContents()).toEqual([schools[0], schools[0]]);
+    await mine.getByText('生成志愿').click();
+
+    const details = frame(page, DETAILS);
+    await details.locator('tbody tr').first().waitFor();
+    expect(await details.locator('tbody tr td:nth-child(3)').allTextContents()).toEqual([schools[0], schools[0]]);
+    expect(await details.locator('tbody tr td:first-child').allTextContents()).toEqual(['1', '1']);
+
+    await page.goto(`${journey.baseUrl}/#/${MY_PLANS}`);
+    const myPlans = frame(page, MY_PLANS);
+    await myPlans.locator('.plan-row').first().waitFor();
+    expect(await myPlans.locator('.plan-row__tag').allTextContents()).toEqual(['个性化方案']);
+
+    await page.goto(`${journey.baseUrl}/#/${LIST}`);
+    const list = frame(page, LIST);
+    await list.locator('.plan').first().waitFor();
+    expect(await list.locator('.plan-line').allTextContents()).toEqual(['意向省份：广东省', '推荐专业：']);
+    await list.locator('.plan-delete').click();
+    await toast(page, '删除成功');
+    await list.locator('img.empty').waitFor();
+    expect(journey.standIn.store.plans).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
