@@ -15,6 +15,7 @@ import { packageFiles, versionOffer, type VersionOffer } from './seed/version';
 import { createSignInState, type SignInState } from './signInState';
 import { createPaymentState, type PaymentState } from './payProvider';
 import type { SavedPlan } from './routes/plans';
+import type { SimulationDraft } from './routes/simulatedPlans';
 
 /** A user account of the server. Phone numbers are unique: they identify the account at sign-in. */
 export interface Account {
@@ -71,6 +72,8 @@ export interface Store {
   /** Every student's saved plans, oldest first. */
   plans: SavedPlan[];
   nextPlanId: number;
+  /** The simulated filling's unsaved drafts, one per candidate reply; ids share the plans' numbering. */
+  simulationDrafts: SimulationDraft[];
   lectures: LectureSeed[];
   /** Every account's sign-ups and sign-ins. */
   lectureSignUps: LectureSignUp[];
@@ -109,6 +112,7 @@ export function createStore(now: Date = new Date()): Store {
     nextCollectionId: firstFreeCollectionId,
     plans: [],
     nextPlanId: 7001,
+    simulationDrafts: [],
     lectures: structuredClone(lectures),
     lectureSignUps: structuredClone(lectureSignUps),
     addresses: structuredClone(addresses),

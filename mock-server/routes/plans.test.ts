@@ -117,7 +117,6 @@ describe('plan generation', () => {
     ['no exam province', { ...zhejiang, examProvince: undefined }, '请先选择高考省份'],
     ['neither score nor rank', { ...zhejiang, totalScore: '', accumulate: '' }, '请先填写高考分数或位次'],
     ['nothing within reach', { ...zhejiang, provinces: [{ id: '540000', name: '西藏', isChecked: true }] }, '暂无符合您的分数和意向条件的院校，请适当调整意向条件'],
-    ['the simulated filling’s query', { examProvinceName: '浙江省', examProvince: { id: '330000', name: '浙江省' }, totalScore: '612', admitBatch: '本科批', fillType: 1 }, '演示服务暂未提供模拟填报的候选志愿'],
   ])('fails for %s', async (_, request, msg) => {
     const { call } = signedIn();
     expect(await call('submitAnalog', request)).toEqual({ code: 0, msg, data: null });
@@ -180,7 +179,6 @@ describe('saved plans', () => {
   });
 
   it.each([
-    ['the simulated filling’s save', samplePhones.student, { analogList: [], aspirationAnalogId: '' }, 0, '演示服务暂未提供模拟填报方案的保存'],
     ['a list that is not one', samplePhones.student, { ...saveBody, analogList: 'x' }, 0, '志愿列表无效'],
     ['an account without a student', samplePhones.newAccount, saveBody, -8, '暂无学生信息，请先完善资料'],
   ])('refuses %s', async (_, phone, body, code, msg) => {

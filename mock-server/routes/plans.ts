@@ -26,6 +26,7 @@ import { provinceInfo, YEARS_HELD } from '../seed/provinces';
 import { rankOfScore, rankTable } from '../seed/rankTables';
 import { majorByCode, schoolById, type SchoolSeed } from '../seed/schools';
 import type { Account, Store } from '../store';
+import { isSimulationQuery, isSimulationSave, saveSimulation, submitSimulation } from './simulatedPlans';
 
 /** A plan as the stand-in keeps it: its list row, the request fields it was saved with, its choices. */
 export interface SavedPlan extends PlanSummary {
@@ -39,6 +40,8 @@ export interface SavedPlan extends PlanSummary {
   provinces?: unknown;
   ignoreProvinces?: unknown;
   specialtyNames?: unknown;
+  /** The simulated filling's preferred majors. */
+  specialtys?: unknown;
   choices: PlanChoice[];
 }
 
@@ -115,9 +118,6 @@ function batchShape(request: PlanRequest, areaProvinceId: string, currentYear: n
   const count = Math.floor(Number(request.volunteerCount));
   return { voPa: FALLBACK_MODE, voNum: count > 0 ? count : FALLBACK_CHOICES, majorNum: FALLBACK_MAJORS };
 }
-
-// Fields that only the simulated filling's query carries; such a query is not served yet.
-const SIMULATION_FIELDS = ['aspirationType', 'examProvinceName', 'provincesName', 'cityGrade', 'ambitTypes', 'specialtys', 'fillType'];
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
 
@@ -355,7 +355,7 @@ function listRefusal(list: unknown): string | null {
 
 const isPlanSave = (params: Params) => params.fillType !== undefined && [1, 2].includes(Number(params.fillType));
 
-const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore, disciplineType, admitBatch, createTime, provinces }: SavedPlan) => ({
+const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore, disciplineType, admitBatch, createTime, provinces, specialtys }: SavedPlan) => ({
   aspirationAnalogId,
   analogName,
   fillType,
@@ -365,10 +365,13 @@ const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore,
   admitBatch,
   createTime,
   provinces,
+  specialtys,
 });
 
-const save: Handler<Account> = ({ params, account, store, now }) => {
-  if (!isPlanSave(params)) return fail('演示服务暂未提供模拟填报方案的保存');
+const save: Handler<Account> = (context) => {
+  const { params, account, store, now } = context;
+  if (isSimulationSave(params)) return saveSimulation(context);
+  if (!isPlanSave(params)) return fail('志愿方案类型无效');
   if (!account.studentId) return NO_STUDENT;
   const refused = listRefusal(params.analogList);
   if (refused) return fail(refused);
@@ -400,8 +403,9 @@ const save: Handler<Account> = ({ params, account, store, now }) => {
 };
 
 export const planRoutes: RouteTable = {
-  '/com/had-login/mobile/aspiration-analog/submitAnalog': ({ params, now }) => {
-    if (SIMULATION_FIELDS.some((field) => field in params)) return fail('演示服务暂未提供模拟填报的候选志愿');
+  '/com/had-login/mobile/aspiration-analog/submitAnalog': (context) => {
+    const { params, now } = context;
+    if (isSimulationQuery(params)) return submitSimulation(context);
     const result = generatePlan(params as PlanRequest, now().getFullYear());
     return 'error' in result ? fail(result.error) : ok(result.choices);
   },
