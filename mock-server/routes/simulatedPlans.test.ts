@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SimulationQuery } from '../../src/planning/simulationQuery';
+import { guangdongSimulation } from '../../test/simulationQueries';
 import type { Candidate, SimulationEntry } from '../../src/planning/simulationResult';
 import { samplePhones } from '../seed/accounts';
 import { schools } from '../seed/schools';
@@ -11,22 +12,7 @@ import { cityTierOf } from './simulatedPlans';
 const YEAR = 2027;
 const PATH = '/com/had-login/mobile/aspiration-analog/';
 
-const guangdong: SimulationQuery & { admitBatch: string } = {
-  provincesName: '',
-  provinces: [],
-  cityGrade: '',
-  ignoreProvinces: [],
-  examProvinceName: '广东省',
-  sex: 1,
-  totalScore: '548',
-  accumulate: '68210',
-  examProvince: { id: '440000', name: '广东省' },
-  aspirationType: 1,
-  specialtys: [],
-  ambitTypes: '',
-  fillType: 1,
-  admitBatch: '本科批',
-};
+const guangdong = { ...guangdongSimulation, admitBatch: '本科批' };
 
 function signedIn(phone: string = samplePhones.parent) {
   const { standIn, sessionId } = signedInStandIn(phone, `${YEAR}-07-01 10:00:00`);

@@ -5,7 +5,8 @@ import { samplePhones } from '#mock/seed/accounts';
 import type { LoggedRequest } from '@/platform/memory';
 import type { BatchEntry } from '@/server/records';
 import { decodeQueryRecord } from '@/utils/queryValue';
-import { emptySimulationQuery, encodeSimulationQuery, type SimulationQuery } from '../simulationQuery';
+import { guangdongSimulation } from '#test/simulationQueries';
+import { encodeSimulationQuery, type SimulationQuery } from '../simulationQuery';
 import type { Candidate, SimulationResult } from '../simulationResult';
 
 const PAGE = 'pagesC/volunteer/volunteerIndex';
@@ -14,19 +15,7 @@ const CANDIDATES = '/aspiration-analog/submitAnalog';
 const BATCHES = '/user-info/getOneProvince';
 const SAVE = '/aspiration-analog/saveAspiration';
 
-const query: SimulationQuery = {
-  ...emptySimulationQuery(),
-  provincesName: '广东省,',
-  provinces: [{ id: '440000', name: '广东省' }],
-  examProvinceName: '广东省',
-  totalScore: '548',
-  accumulate: '68210',
-  examProvince: { id: '440000', name: '广东省' },
-  aspirationType: 1,
-  specialtys: [],
-  ambitTypes: '',
-  fillType: 1,
-};
+const query: SimulationQuery = { ...guangdongSimulation, provincesName: '广东省,', provinces: [{ id: '440000', name: '广东省' }] };
 
 const batch = (name: string, voPa: number, voNum: number, majorNum: number): BatchEntry => ({
   batch: name, batchId: `b-${name}`, voPa, voNum, majorNum, scoreIsInit: 1,
