@@ -163,7 +163,7 @@ describe('experts', () => {
     const standIn = createStandIn({ test: true });
     const PAGE = '/mobile/expert-info/getExpertPage';
     const first = (await call(standIn, PAGE, { current: 1, size: 5, keyWord: '' })).data;
-    expect([first.records.length, first.pages]).toEqual([5, 2]);
+    expect([first.records.length, first.pages]).toEqual([5, 3]);
     expect(Object.keys(first.records[0]).sort()).toEqual(['expertId', 'expertName', 'headImage', 'introduce']);
     expect((await call(standIn, PAGE, { current: 1, size: 10, keyWord: '王' })).data.records.map((e: { expertName: string }) => e.expertName)).toEqual(['王建国']);
     const detail = (await call(standIn, '/mobile/expert-info/getExpertDetail', { expertId: '3002' })).data;

@@ -1,5 +1,6 @@
-// Experts of the one-to-one service, newest in the directory first. 王建国 and 刘芳 are also staff
-// accounts (see accounts.ts); 杨 has a one-character name; 孙浩然 has no portrait and no cases yet.
+// Experts of the one-to-one service, newest in the directory first: thirteen, so that the directory
+// runs to a second page of ten. 王建国 and 刘芳 are also staff accounts (see accounts.ts); 杨 has a
+// one-character name; 孙浩然 has no portrait and no cases yet.
 import type { Expert, ExpertCase } from '../../src/server/records';
 import { pictures } from './pictures';
 
@@ -98,5 +99,53 @@ export const experts: ExpertSeed[] = [
     servicePrice: 89900,
     province: '<p>河南省</p>',
     stuList: [{ studentName: '王同学', graduateYear: 2024, schoolName: '河南省实验中学', score: 559, actualCollege: '华中师范大学' }],
+  },
+  {
+    expertId: '3009',
+    expertName: '陈志远',
+    headImage: pictures.experts[2],
+    introduce: '<p>军校、警校与提前批志愿专家，熟悉政审、体检与面试流程。</p>',
+    servicePrice: 119900,
+    province: '<p>湖南省</p>',
+    stuList: [{ studentName: '邓同学', graduateYear: 2025, schoolName: '长沙市长郡中学', score: 612, actualCollege: '国防科技大学' }],
+  },
+  {
+    expertId: '3010',
+    expertName: '林晓雯',
+    headImage: pictures.experts[1],
+    introduce: '<p>中外合作办学与港澳高校报考顾问，擅长双语课程与留学衔接规划。</p>',
+    servicePrice: 179900,
+    province: '<p>上海市</p>',
+    stuList: [
+      { studentName: '许同学', graduateYear: 2025, schoolName: '上海中学', score: 598, actualCollege: '上海纽约大学' },
+      { studentName: '钱同学', graduateYear: 2024, schoolName: '复旦大学附属中学', score: 605, actualCollege: '香港中文大学（深圳）' },
+    ],
+  },
+  {
+    expertId: '3011',
+    expertName: '黄立新',
+    headImage: pictures.experts[0],
+    introduce: '<p>理工科专业与就业前景研究者，帮助考生把兴趣落到具体专业。</p>',
+    servicePrice: 109900,
+    province: '<p>湖北省</p>',
+    stuList: [{ studentName: '胡同学', graduateYear: 2025, schoolName: '华中师范大学第一附属中学', score: 633, actualCollege: '武汉大学' }],
+  },
+  {
+    expertId: '3012',
+    expertName: '马丽娜',
+    headImage: pictures.experts[1],
+    introduce: '<p>财经与法学类专业报考顾问，熟悉各高校的转专业政策。</p>',
+    servicePrice: 99900,
+    province: '<p>四川省</p>',
+    stuList: [{ studentName: '罗同学', graduateYear: 2024, schoolName: '成都七中', score: 621, actualCollege: '西南财经大学' }],
+  },
+  {
+    expertId: '3013',
+    expertName: '高远',
+    headImage: pictures.experts[2],
+    introduce: '<p>复读与低分段考生的志愿规划，专注专科与职业本科的路径选择。</p>',
+    servicePrice: 59900,
+    province: '<p>河北省</p>',
+    stuList: [{ studentName: '田同学', graduateYear: 2025, schoolName: '石家庄二中', score: 498, actualCollege: '河北工业职业技术大学' }],
   },
 ];

@@ -6,3 +6,8 @@ const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ?
 export function serviceDetailsUrl(oneId: Id | null | undefined, userId: Id | null | undefined): string {
   return `/pagesF/serviceDetails/serviceDetails?oneId=${value(oneId)}&userId=${value(userId)}`;
 }
+
+/** An expert's details, opened from the directory (and the favourites). */
+export function expertDetailsUrl(expertId: Id | null | undefined): string {
+  return `/pagesB/teacherDetails/teacherDetails?expertId=${value(expertId)}`;
+}

@@ -198,6 +198,22 @@ describe('the more-flag rule', () => {
     expect([ids(list), list.existsMore]).toEqual([[], true]);
   });
 
+  it('a reload keeps the rows until its page 1 replaces them, raises the flag and drops the older listing', async () => {
+    const server = scriptedServer();
+    const list = new MoreFlagList<Row>(server.request, { size: 2 });
+    void list.restart();
+    await server.sent[0].reply(ok(rows(1, 1)));
+    expect(list.existsMore).toBe(false);
+    void list.reload();
+    void list.reload();
+    expect(ids(list)).toEqual([1]);
+    await server.sent[2].reply(ok(rows(5, 2)));
+    await server.sent[1].reply(ok(rows(9, 2)));
+    expect([ids(list), list.existsMore]).toEqual([[5, 6], true]);
+    void list.reachBottom();
+    expect(server.pagesAsked()).toEqual([1, 1, 1, 2]);
+  });
+
   it('a pull-down during a load sends nothing; the page on its way ends the spinner', async () => {
     const server = scriptedServer();
     const list = new MoreFlagList<Row>(server.request, { size: 2 });

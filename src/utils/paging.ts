@@ -153,6 +153,17 @@ export class MoreFlagList<T> extends PagedList<T> {
     return this.loading ? Promise.resolve() : this.load(this.current + 1);
   }
 
+  /**
+   * Starts a fresh listing from page 1 with the flag up, as a restart does, but keeps the rows on
+   * screen until page 1 replaces them: a pull-down that refreshes rather than empties the list.
+   */
+  reload(): Promise<void> {
+    this.listing++;
+    this.current = 0;
+    this.existsMore = true;
+    return this.load(1);
+  }
+
   startListing(): void {
     this.list = [];
     this.existsMore = true;

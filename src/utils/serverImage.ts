@@ -1,5 +1,8 @@
 import { getApp } from '@/app/appRoot';
 
+/** The picture that stands in for a missing portrait or school badge. */
+export const DEFAULT_AVATAR = '/static/img/touxiang.png';
+
 const WEB_ADDRESS = /^(?:https?:)?\/\//i;
 
 /**

@@ -9,6 +9,8 @@ import SearchSchoolList from '@/lookup/searchSchoolList/searchSchoolList.vue';
 import SchoolSubjects from '@/lookup/schoolSubjects/schoolSubjects.vue';
 import CheckoutSample from '@/shop/checkoutSample/checkoutSample.vue';
 import LookingSchool from '@/lookup/lookingSchool/lookingSchool.vue';
+import TeacherIndex from '@/service/teacher/teacherIndex.vue';
+import TeacherDetails from '@/service/teacherDetails/teacherDetails.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -22,6 +24,8 @@ const pages: Record<string, Component> = {
   'pagesB/schoolDetails/schoolDetails': SchoolSubjects,
   'pagesB/order/orderIndex': CheckoutSample,
   'pagesB/lookingSchool/lookingSchool': LookingSchool,
+  'pagesB/teacher/teacherIndex': TeacherIndex,
+  'pagesB/teacherDetails/teacherDetails': TeacherDetails,
 };
 
 export default pages;

@@ -8,6 +8,7 @@ import MajorPreferred from '@/planning/majorPreferred/majorPreferred.vue';
 import DetailsLecture from '@/pages/lectures/detailsLecture/detailsLecture.vue';
 import ListenLecture from '@/pages/lectures/listenLecture/listenLecture.vue';
 import PaySuccessful from '@/shop/paySuccessful/paySuccessful.vue';
+import ConsultingIndex from '@/service/consulting/consultingIndex.vue';
 import NewsList from '@/pages/news/newsList/newsList.vue';
 import NewsDetails from '@/pages/news/newsDetails/newsDetails.vue';
 import VolunteerIndex from '@/planning/volunteer/volunteerIndex.vue';
@@ -24,6 +25,7 @@ const pages: Record<string, Component> = {
   'pagesC/listenLecture/listenLecture': ListenLecture,
   'pagesC/detailsLecture/detailsLecture': DetailsLecture,
   'pagesC/paySuccessful/paySuccessful': PaySuccessful,
+  'pagesC/consulting/consultingIndex': ConsultingIndex,
   'pagesC/newsList/newsList': NewsList,
   'pagesC/newsDetails/newsDetails': NewsDetails,
   'pagesC/volunteer/volunteerIndex': VolunteerIndex,
