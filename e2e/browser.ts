@@ -115,3 +115,16 @@ export async function signInBySms(page: Page, standIn: TestStandIn, phone: strin
   await login.getByText('登录', { exact: true }).click();
   await frame(page, 'pages/home/homeIndex').waitFor();
 }
+
+/** Answers home's exam-info dialog (an account without a profile): the first year, and the province named or the first. */
+export async function chooseExamInfo(page: Page, province?: string) {
+  const exam = page.locator('.exam-info');
+  await exam.getByText('高考年份').click();
+  await page.locator('.exam-info__picker:visible .van-picker__confirm').click();
+  await exam.getByText('高考省份').click();
+  const provinces = page.locator('.exam-info__picker:visible');
+  if (province) await provinces.locator('.van-picker-column__item', { hasText: province }).dispatchEvent('click');
+  await provinces.locator('.van-picker__confirm').click();
+  await exam.locator('.exam-info__confirm').click();
+  await exam.waitFor({ state: 'hidden' });
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, type Journey } from './browser';
+import { chooseExamInfo, frame, startJourney, type Journey } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept. Lectures are dated from the clock,
 // which the browser and the stand-in share.
@@ -25,14 +25,7 @@ describe('lectures in the browser', () => {
     const { page, errors } = await journey.open('/', { signedInAs: samplePhones.newAccount });
     const home = frame(page, HOME);
     // No profile yet: home asks for the exam year and province first, then offers the update.
-    const exam = page.locator('.exam-info');
-    await exam.getByText('高考年份').click();
-    await page.locator('.exam-info__picker:visible .van-picker__confirm').click();
-    await exam.getByText('高考省份').click();
-    const provinces = page.locator('.exam-info__picker:visible');
-    await provinces.locator('.van-picker-column__item', { hasText: '浙江省' }).dispatchEvent('click');
-    await provinces.locator('.van-picker__confirm').click();
-    await exam.locator('.exam-info__confirm').click();
+    await chooseExamInfo(page, '浙江省');
     await home.locator('.update-dialog .update-close').click();
     await home.locator('.home-bar__province', { hasText: '浙江省' }).waitFor();
     await home.getByText('听讲座').click();

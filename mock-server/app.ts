@@ -12,6 +12,7 @@ import { findSession } from './sessions';
 import { PACKAGE_PATH, servePackage } from './packages';
 import { mountOAuthProvider } from './oauthProvider';
 import { mountPayment } from './merchant';
+import { mountScannerCodes } from './scannerCodes';
 import { printSms } from './signInState';
 import { createStore, type Store } from './store';
 
@@ -151,6 +152,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   mountOAuthProvider(app, store, clock.now);
   mountPayment(app, store, clock.now);
+  mountScannerCodes(app);
 
   app.notFound((c) => c.json(fail(`接口不存在：${new URL(c.req.url).pathname}`), 404));
   app.onError((error, c) => {

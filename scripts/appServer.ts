@@ -4,6 +4,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { apiBasePath } from '../src/app/identity';
 import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi';
 import { PAY_SANDBOX_PATH } from '../src/platform/paySandboxApi';
+import { SCANNER_SANDBOX_PATH } from '../src/platform/scannerSandboxApi';
 import { createStandIn, type StandIn, type TestStandIn } from '../mock-server/app';
 import { DroppedConnection } from '../mock-server/controls';
 import { CONTROLS_PATH, controlRoutes } from './controlRoutes';
@@ -39,6 +40,8 @@ export function createAppServer(options: AppServerOptions = {}): Hono<Env> {
   app.all(`${OAUTH_SANDBOX_PATH}/*`, toStandIn);
   // The WeChat Pay provider's stand-in, for the browser's payment sandbox.
   app.all(`${PAY_SANDBOX_PATH}/*`, toStandIn);
+  // The sample codes of the browser's scanner sandbox.
+  app.all(`${SCANNER_SANDBOX_PATH}/*`, toStandIn);
   if (options.controls) {
     if (!standIn.controls) throw new Error('the test controls need a stand-in created with { test: true }');
     app.route(CONTROLS_PATH, controlRoutes(standIn as TestStandIn));

@@ -4,6 +4,7 @@ import { getRequestListener } from '@hono/node-server';
 import { apiBasePath } from '../src/app/identity.ts';
 import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi.ts';
 import { PAY_SANDBOX_PATH } from '../src/platform/paySandboxApi.ts';
+import { SCANNER_SANDBOX_PATH } from '../src/platform/scannerSandboxApi.ts';
 import type * as StandInModule from '../mock-server/app.ts';
 
 export function standInPlugin(): Plugin {
@@ -20,7 +21,7 @@ export function standInPlugin(): Plugin {
       });
       server.middlewares.use((req, res, next) => {
         const url = req.url ?? '';
-        const served = [apiBasePath, OAUTH_SANDBOX_PATH, PAY_SANDBOX_PATH].some((base) => url.startsWith(base + '/'));
+        const served = [apiBasePath, OAUTH_SANDBOX_PATH, PAY_SANDBOX_PATH, SCANNER_SANDBOX_PATH].some((base) => url.startsWith(base + '/'));
         if (!served) return next();
         listening.then((listener) => listener(req, res), next);
       });

@@ -28,4 +28,14 @@ export const collectionRoutes: RouteTable = {
     store.collections.push({ collectionId, sysUserId: account.sysUserId, relevantType: kind, relevantId, createTime: timeText(now()) });
     return ok({ collectionId }, '收藏成功');
   },
+
+  // The my page's counters: the account's own favourites, lecture sign-ups and orders.
+  '/com/had-login/mobile/collection-info/getCollectionCount': ({ account, store }) => {
+    const own = (entry: { sysUserId: string }) => entry.sysUserId === account.sysUserId;
+    return ok({
+      collectionCount: store.collections.filter(own).length,
+      lectureInfoCount: store.lectureSignUps.filter(own).length,
+      shoppOrderCount: store.orders.filter(own).length,
+    });
+  },
 };

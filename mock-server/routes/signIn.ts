@@ -2,7 +2,7 @@
 // phone binding that may follow, SMS codes, the iOS review switch and the website sign-in.
 import { isMobile } from '../../src/utils/phone';
 import { fail, ok, type Params, type RouteTable } from '../handler';
-import { openSession, sessionUser } from '../sessions';
+import { findSession, openSession, sessionUser } from '../sessions';
 import { accountById, accountByPhone, type Account, type Store } from '../store';
 import {
   checkSmsCode,
@@ -92,6 +92,19 @@ export const signInRoutes: RouteTable = {
     if (!isMobile(phone)) return fail('手机号码格式错误');
     const refused = sendSmsCode(store.signIn, phone, now());
     return refused ? fail(refused) : ok(null, '发送成功');
+  },
+
+  // {phone, sessionId}: staff who arrange the experts' appointments (roles 1 and 4) sign in to a
+  // student's or parent's account. The path is open, so the staff session rides in the body and is
+  // checked here; nothing is created for an unknown number.
+  '/mobile/user/stuLogin': ({ params, store, now }) => {
+    const staff = findSession(store, text(params.sessionId), now());
+    if (!staff || ![1, 4].includes(Number(staff.account.sysUserRole))) return fail('您的账号不能切换账号，请重新登录');
+    const phone = text(params.phone);
+    if (!isMobile(phone)) return fail('手机号码格式错误');
+    const target = accountByPhone(store, phone);
+    if (!target || [1, 2, 4].includes(Number(target.sysUserRole))) return fail('该手机号不是学生或家长账号');
+    return ok(sessionUser(store, openSession(store, target, now())));
   },
 
   '/mobile/user/smsLogin': ({ params, store, now }) => {

@@ -96,6 +96,16 @@ export const studentRoutes: RouteTable = {
     if (discipline !== undefined) student.discipline = discipline as string;
     return ok(null, '修改成功');
   },
+
+  // {headImage}: a picture that the upload issued becomes the account's and its student's.
+  '/com/had-login/mobile/user-info/saveHeadImage': ({ params, account, store }) => {
+    const path = typeof params.headImage === 'string' ? params.headImage : '';
+    if (!store.uploads.has(path)) return fail('请先上传头像图片');
+    account.headImage = path;
+    const student = studentOf(store, account);
+    if (student) student.headImage = path;
+    return ok(null, '保存成功');
+  },
 };
 
 const DISCIPLINE_TYPES = [0, 1, 2, 3, 4];

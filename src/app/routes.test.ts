@@ -101,7 +101,7 @@ const colours: Record<string, { barBackground?: string; barText?: string }> = {
   'pages/my/myIndex': { barBackground: '#64CEA0', barText: 'white' },
   'pages/login/login': { barBackground: '#ffffff' },
 };
-const privateQuery = ['pagesA/bindPhone/bindPhone'];
+const privateQuery = ['pagesA/bindPhone/bindPhone', 'pagesH/scanLogin/scanLogin'];
 
 const expected = registry
   .trim()

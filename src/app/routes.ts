@@ -95,7 +95,7 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pagesG/fractionSegment/fractionSegment', title: '省控线', pullDown: true, load: lazy('pagesG/fractionSegment/fractionSegment') },
   { path: 'pagesG/measurement/measurement', title: '继续测评', load: lazy('pagesG/measurement/measurement') },
   { path: 'pagesG/professionalGroupScore/professionalGroupScore', title: '专业组分数', pullDown: true, load: lazy('pagesG/professionalGroupScore/professionalGroupScore') },
-  { path: 'pagesH/scanLogin/scanLogin', title: '授权登录', load: lazy('pagesH/scanLogin/scanLogin') },
+  { path: 'pagesH/scanLogin/scanLogin', title: '授权登录', privateQuery: true, load: lazy('pagesH/scanLogin/scanLogin') },
   { path: 'pagesH/h5Pay/h5Pay', title: '支付', load: lazy('pagesH/h5Pay/h5Pay') },
   { path: 'pagesH/accountSafe/accountSafe', title: '账户安全', load: lazy('pagesH/accountSafe/accountSafe') },
   { path: 'pagesH/accountCancellation/accountCancellation', title: '账号注销', load: lazy('pagesH/accountCancellation/accountCancellation') },

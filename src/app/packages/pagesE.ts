@@ -6,6 +6,8 @@ import ReviewDetails from '@/assessment/reviewDetails/reviewDetails.vue';
 import MyReservation from '@/pages/lectures/myReservation/myReservation.vue';
 import MyOrder from '@/shop/myOrder/myOrder.vue';
 import OrderDetails from '@/shop/orderDetails/orderDetails.vue';
+import AboutIndex from '@/account/about/aboutIndex.vue';
+import MyPromotion from '@/account/myPromotion/myPromotion.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -16,6 +18,8 @@ const pages: Record<string, Component> = {
   'pagesE/myReservation/myReservation': MyReservation,
   'pagesE/myOrder/myOrder': MyOrder,
   'pagesE/orderDetails/orderDetails': OrderDetails,
+  'pagesE/myPromotion/myPromotion': MyPromotion,
+  'pagesE/about/aboutIndex': AboutIndex,
 };
 
 export default pages;

@@ -1,6 +1,6 @@
 import type { HttpFacility, HttpRequest, HttpResponse } from '../types';
-import { unavailable } from '../unavailable';
 import { browserDownload } from './download';
+import { uploadFile } from './images';
 
 export function parseBody(text: string): unknown {
   if (!text) return text;
@@ -31,7 +31,7 @@ async function request(req: HttpRequest): Promise<HttpResponse> {
 export function browserHttp(): HttpFacility {
   return {
     request,
-    upload: () => unavailable('upload'),
+    upload: uploadFile,
     download: browserDownload,
   };
 }

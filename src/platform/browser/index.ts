@@ -9,8 +9,10 @@ import { browserInstaller, installedBuild } from './installer';
 import { appleSandbox, wechatSandbox } from './oauthSandbox';
 import { paySandbox } from './paySandbox';
 import { previewImages } from './imagePreview';
+import { pickImage } from './images';
+import { scannerSandbox } from './scannerSandbox';
 
-// The sign-in and payment providers' stand-ins answer beside the server.
+// The sign-in and payment providers' stand-ins, and the scanner's sample codes, answer beside the server.
 const providerOrigin = () => settings().serverOrigin;
 
 /** The browser build's platform. Facilities a browser lacks are sandboxes of our own. */
@@ -25,8 +27,8 @@ export function browserPlatform(): Platform {
     wechat: wechatSandbox(providerOrigin),
     apple: appleSandbox(providerOrigin),
     pay: paySandbox(providerOrigin),
-    scanner: { scan: () => unavailable('scanner') },
-    images: { pick: () => unavailable('image picker'), preview: previewImages },
+    scanner: scannerSandbox(providerOrigin),
+    images: { pick: pickImage, preview: previewImages },
     phone: {
       call(phoneNumber) {
         window.location.href = 'tel:' + encodeURIComponent(phoneNumber);

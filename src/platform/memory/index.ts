@@ -10,6 +10,8 @@ import type {
   Platform,
   SystemInfo,
   ToastOptions,
+  UploadRequest,
+  UploadResponse,
 } from '../types';
 import { unavailable } from '../unavailable';
 import { parseBody } from '../browser/http';
@@ -77,6 +79,15 @@ export interface OAuthScript {
  */
 export type PayScript = 'pay' | 'cancel' | 'fail' | 'reportOnly';
 
+/** What the camera scanner reads next: a result (`scanType` may be left out), or a cancel. */
+export type ScanScript = { result: string; scanType?: string } | 'cancel';
+
+/** What the image picker gives next: a picture's name and contents, or a cancel. */
+export type PickScript = { name: string; contents: Uint8Array | string; type?: string } | 'cancel';
+
+/** How an upload ends: a status and reply text, or no response; unscripted, the server answers. */
+export type UploadScript = { status?: number; data: string } | { fail: true };
+
 export interface PendingModal {
   options: ModalOptions;
   answer(confirm: boolean): void;
@@ -115,6 +126,16 @@ export interface MemoryPlatform extends Platform {
   restarts: number;
   /** Every image preview opened, oldest first. */
   previews: { urls: string[]; current?: number }[];
+  /** How often the scanner and the image picker were opened. */
+  scans: number;
+  picks: number;
+  /** Every upload sent, oldest first, with the picked file's name. */
+  uploads: { url: string; name: string; fileName: string; headers: Record<string, string> }[];
+  /** Scripts what the scanner reads from now on; unscripted, it is unavailable. */
+  scriptScan(script: ScanScript): void;
+  /** Scripts what the image picker gives from now on; unscripted, it is unavailable. */
+  scriptPick(script: PickScript): void;
+  scriptUpload(script: UploadScript): void;
   scriptDownload(path: string, script: DownloadScript): void;
   /** Scripts how WeChat Pay ends from now on; unscripted, it is unavailable. */
   scriptPay(script: PayScript): void;
@@ -144,6 +165,25 @@ function logRequest(req: HttpRequest): LoggedRequest {
     headerOrder: Object.keys(req.headers),
     body,
   };
+}
+
+/**
+ * A form of one file field, written out by hand: a test page's window brings its own FormData and
+ * Blob, which the fetch implementation behind the stand-in does not take.
+ */
+function multipart(field: string, file: { name: string; contents: Uint8Array | string; type?: string }): { body: Uint8Array<ArrayBuffer>; contentType: string } {
+  const boundary = '----memory-upload-' + Math.random().toString(16).slice(2);
+  const encoder = new TextEncoder();
+  const head = encoder.encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${file.name}"\r\nContent-Type: ${file.type || 'application/octet-stream'}\r\n\r\n`,
+  );
+  const contents = typeof file.contents === 'string' ? encoder.encode(file.contents) : file.contents;
+  const tail = encoder.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + contents.length + tail.length);
+  body.set(head, 0);
+  body.set(contents, head.length);
+  body.set(tail, head.length + contents.length);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
@@ -188,6 +228,32 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       pending--;
     }
   };
+  let scanScript: ScanScript | null = null;
+  let pickScript: PickScript | null = null;
+  let uploadScript: UploadScript | null = null;
+  // Picked pictures by the handle the page gets, for the upload.
+  const picked = new Map<string, Exclude<PickScript, 'cancel'>>();
+  let pickCount = 0;
+  const upload = async (req: UploadRequest): Promise<UploadResponse> => {
+    const file = picked.get(req.file.path);
+    mp.uploads.push({ url: req.url, name: req.name, fileName: req.file.name, headers: { ...req.headers } });
+    if (uploadScript) {
+      if ('fail' in uploadScript) throw new TypeError('Network request failed');
+      return { status: uploadScript.status ?? 200, data: uploadScript.data };
+    }
+    if (!file) throw new Error('no picked file under ' + req.file.path);
+    if (!server) throw new TypeError('no server to upload to');
+    const { body, contentType } = multipart(req.name, file);
+    pending++;
+    try {
+      const response = await server(
+        new Request(new URL(req.url, ORIGIN_FOR_RELATIVE), { method: 'POST', headers: { ...req.headers, 'content-type': contentType }, body }),
+      );
+      return { status: response.status, data: await response.text() };
+    } finally {
+      pending--;
+    }
+  };
   const oauth: Partial<Record<'wechat' | 'apple', OAuthScript>> = {};
   const oauthLogin = async (provider: 'wechat' | 'apple') => {
     const script = oauth[provider];
@@ -212,6 +278,9 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     payments: [],
     restarts: 0,
     previews: [],
+    scans: 0,
+    picks: 0,
+    uploads: [],
 
     storage: {
       get(key) {
@@ -263,7 +332,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
           pending--;
         }
       },
-      upload: () => unavailable('upload'),
+      upload,
       download(req) {
         const listeners: ((percent: number) => void)[] = [];
         let done = false;
@@ -368,9 +437,23 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       },
     },
     pay: { requestPayment },
-    scanner: { scan: () => unavailable('scanner') },
+    scanner: {
+      async scan() {
+        if (!scanScript) return unavailable('scanner');
+        mp.scans++;
+        if (scanScript === 'cancel') throw new Error('the user cancelled the scan');
+        return { result: scanScript.result, scanType: scanScript.scanType ?? '' };
+      },
+    },
     images: {
-      pick: () => unavailable('image picker'),
+      async pick() {
+        if (!pickScript) return unavailable('image picker');
+        mp.picks++;
+        if (pickScript === 'cancel') throw new Error('the user cancelled the picker');
+        const path = `memory-picked://${++pickCount}`;
+        picked.set(path, pickScript);
+        return { path, name: pickScript.name };
+      },
       preview(o) {
         mp.previews.push(clone(o) as { urls: string[]; current?: number });
       },
@@ -394,6 +477,15 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
 
     scriptPay(script) {
       payScript = script;
+    },
+    scriptScan(script) {
+      scanScript = script;
+    },
+    scriptPick(script) {
+      pickScript = script;
+    },
+    scriptUpload(script) {
+      uploadScript = script;
     },
     scriptOAuth(provider, script) {
       oauth[provider] = script;
