@@ -55,8 +55,9 @@ describe('school details: header and load', () => {
     expect(texts(h, '.school-fact')).toEqual(['主管部门：青川市人民政府', '学科范围：17', '学历层次：本科', '办学性质：公办']);
     expect(texts(h, '.school-tag')).toEqual([]);
     expect(h.find('.school-no-data')!.textContent).toBe('--暂无数据--');
-    // Photos and brochures are empty; no rankings, featured majors or employment figures.
-    expect(emptyPictures(h)).toBe(2);
+    // The introduction, photos and brochures are empty; no rankings, featured majors or employment figures.
+    expect(h.find('.school-overview > .school-card__title:first-child + .school-empty img')).not.toBeNull();
+    expect(emptyPictures(h)).toBe(3);
     expect(sectionTitles(h)).toEqual(['院校简介', '师资力量', '校园生活', '招生简章', '就业去向', '平均薪酬']);
     expect(h.findAll('.rate-gauge')).toHaveLength(0);
     await selectTab(h, '学校排名');
