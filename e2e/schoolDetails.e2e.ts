@@ -69,6 +69,9 @@ describe('school details in the browser', () => {
     ]);
     const firstTable = admission.locator('.admission-table').first();
     expect((await firstTable.locator('.van-tab').allTextContents()).map((t) => t.trim())).toEqual(['北辰大学', '北辰大学(国家专项计划)', '北辰大学（中外合作办学）']);
+    // Each admission name is read whole, its note included: none is cut off in the strip.
+    const clipped = await firstTable.locator('.van-tab__text').evaluateAll((texts) => texts.filter((t) => t.scrollHeight > t.clientHeight + 1).length);
+    expect(clipped).toBe(0);
     await firstTable.locator('.van-tab').nth(1).click();
     await firstTable.locator('.admission-table__label', { hasText: '(国家专项计划)' }).first().waitFor();
     expect(await firstTable.locator('.admission-table__batch').first().innerText()).toMatch(/^本科批\s+\(国家专项计划\)$/);
