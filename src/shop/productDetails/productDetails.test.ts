@@ -13,7 +13,8 @@ async function openProduct(productId: string, signedIn = true): Promise<Harness>
   return h;
 }
 
-const shown = (h: Harness) => h.find('.productDetails')!.textContent!.replace(/\s+/g, '');
+// The page and the bar below it, without the navigation bar's title.
+const shown = (h: Harness) => ['.productDetails', '.page-footer'].map((s) => h.find(s)!.textContent!).join('').replace(/\s+/g, '');
 const star = (h: Harness) => (h.find('.product-card__star')!.classList.contains('van-icon-star') ? 'filled' : 'outline');
 
 describe('product details', () => {
