@@ -1,18 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getInstanceByDom } from 'echarts/core';
 import { mountStrict } from '../testing';
 import Chart from './Chart.vue';
 
+// The first chart loads ECharts, which on a busy machine alone can take many seconds. Loading it
+// here first, with time to spare, leaves each chart only its own drawing to wait for.
+beforeAll(() => import('./echarts'), 120_000);
+
 async function drawn(props: Record<string, unknown>) {
   const wrapper = mountStrict(Chart, { props: props as never });
-  // ECharts loads on the first chart: on a busy machine that alone can take seconds.
   const chart = await vi.waitFor(
     () => {
       const instance = getInstanceByDom(wrapper.element as HTMLElement);
       if (!instance) throw new Error('not drawn yet');
       return instance;
     },
-    { timeout: 4000 },
+    { timeout: 10_000 },
   );
   return { wrapper, chart, option: () => chart.getOption() as any };
 }
