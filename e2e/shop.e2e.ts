@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
+import type { Locator } from 'playwright-core';
 import { frame, startJourney, type Journey } from './browser';
 
 // Its own app server: the journeys sign in through the stand-in's controls and read its store.
@@ -22,6 +23,10 @@ const MY_ORDERS = 'pagesE/myOrder/myOrder';
 const BOOK = 'pagesD/address/addressIndex';
 const FORM = 'pagesD/addAddress/addAddress';
 
+/** How much wider than high a picture is drawn, and how much its file is. */
+const proportions = (picture: Locator) =>
+  picture.evaluate((img: HTMLImageElement) => ({ drawn: +(img.clientWidth / img.clientHeight).toFixed(2), own: +(img.naturalWidth / img.naturalHeight).toFixed(2) }));
+
 describe('shop in the browser', () => {
   it('sorts and searches the mall, stars a product and reaches its checkout', async () => {
     const { standIn } = journey;
@@ -32,6 +37,11 @@ describe('shop in the browser', () => {
 
     await mall.getByText('价格', { exact: true }).click();
     await expect.poll(async () => (await names()).slice(0, 2)).toEqual(['志愿填报电子手册', '一分钱体验书签']);
+    await mall.getByPlaceholder('输入关键字').fill('没有这种商品');
+    await mall.getByPlaceholder('输入关键字').press('Enter');
+    const empty = mall.locator('.empty-picture');
+    await expect.poll(async () => (await proportions(empty)).own).toBeGreaterThan(0);
+    expect((await proportions(empty)).drawn).toBeCloseTo((await proportions(empty)).own, 1);
     await mall.getByPlaceholder('输入关键字').fill('手册');
     await mall.getByPlaceholder('输入关键字').press('Enter');
     await expect.poll(names).toEqual(['志愿填报电子手册', '新高考选科手册', '院校专业报考数据手册']);
@@ -113,6 +123,38 @@ describe('shop in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('buys the one-to-one service from another expert, picked up, and finds the expert on the order', async () => {
+    const { standIn } = journey;
+    const { page, errors } = await journey.open(`#/${CHECKOUT}?productId=1002`, { signedInAs: samplePhones.student });
+    const checkout = frame(page, CHECKOUT);
+    const expert = checkout.locator('.co-product__expert');
+    await expect.poll(() => expert.textContent()).toContain('专家姓名：王建国');
+    await checkout.getByText('换专家', { exact: true }).click();
+    const sheet = page.locator('.co-experts');
+    const search = sheet.getByPlaceholder('请输入你要查找的专家');
+    await search.fill('没有这位专家');
+    await search.blur();
+    const empty = sheet.locator('.empty-picture');
+    await expect.poll(async () => (await proportions(empty)).own).toBeGreaterThan(0);
+    expect((await proportions(empty)).drawn).toBeCloseTo((await proportions(empty)).own, 1);
+    await search.fill('赵');
+    await search.blur();
+    await expect.poll(() => sheet.locator('.co-expert__name').allTextContents()).toEqual(['赵雪']);
+    await sheet.locator('.co-expert').click();
+    await expect.poll(() => expert.textContent()).toContain('专家价格:￥999.00');
+    await checkout.getByText('自取', { exact: true }).click();
+    expect(await checkout.locator('.co-bar__total').textContent()).toBe('￥4998.00');
+
+    await checkout.getByText('立即支付', { exact: true }).click();
+    await page.locator('.pay-sandbox').getByText('确认支付', { exact: true }).click();
+    await frame(page, RESULT).getByText('查看详情', { exact: true }).click();
+    const product = frame(page, ORDER).locator('.od-product');
+    await expect.poll(() => product.innerText()).toContain('1对1咨询服务');
+    expect(await product.innerText()).toMatch(/服务专家：赵雪\s+专家价格：¥999\.00\s+￥3999\.00/);
+    expect(standIn.store.orders.at(-1)).toMatchObject({ productId: '1002', expertName: '赵雪', expertPrice: 99900, paidPrice: 399900, isGet: 0, state: 1 });
+    expect(errors).toEqual([]);
+  });
+
   it('cancels an unpaid order, finds it under "已取消", and pays another from its details', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${MY_ORDERS}`, { signedInAs: samplePhones.student });
@@ -121,7 +163,6 @@ describe('shop in the browser', () => {
     const card = (orderNo: string) => orders.locator('.order-card', { hasText: orderNo });
     const numbers = () => orders.locator('.order-card__no').allTextContents();
     await orders.locator('.order-card').first().waitFor();
-
     await tab('待付款');
     await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
     const [cancelled, paid] = await numbers();
