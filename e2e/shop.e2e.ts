@@ -163,6 +163,19 @@ describe('shop in the browser', () => {
     const card = (orderNo: string) => orders.locator('.order-card', { hasText: orderNo });
     const numbers = () => orders.locator('.order-card__no').allTextContents();
     await orders.locator('.order-card').first().waitFor();
+    // At the end of the list the last card stands clear of the screen's bottom edge.
+    const scroller = orders.locator('.page-scroll');
+    const own = standIn.store.orders.filter((o) => o.sysUserId === '1001').length;
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return orders.locator('.order-card').count();
+      })
+      .toBe(own);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const below = await scroller.evaluate((el) => el.getBoundingClientRect().bottom - [...el.querySelectorAll('.order-card')].at(-1)!.getBoundingClientRect().bottom);
+    expect(below).toBeGreaterThanOrEqual(8);
+
     await tab('待付款');
     await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
     const [cancelled, paid] = await numbers();
