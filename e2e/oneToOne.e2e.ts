@@ -23,6 +23,16 @@ describe('the one-to-one service in the browser', () => {
     await list.locator('.service-card', { hasText: '王建国' }).click();
 
     const service = frame(page, SERVICE);
+    // Five tab titles share a phone's width: each stays whole on one line.
+    await service.locator('.service-tabs .tab-strip__tab').first().waitFor();
+    const titles = await service.locator('.service-tabs .tab-strip__tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab.firstChild!);
+        return { lines: range.getClientRects().length, whole: tab.scrollWidth <= tab.clientWidth };
+      }),
+    );
+    expect(titles).toEqual(Array(5).fill({ lines: 1, whole: true }));
     // The result's charts draw in the browser.
     await service.locator('.interest-chart canvas').waitFor();
     await service.getByText('能力', { exact: true }).click();
