@@ -38,7 +38,14 @@ function pngInfo(bytes: Buffer) {
     at += length + 12;
   }
   const bytesPerPixel = { 2: 3, 6: 4 }[bytes[25] as 2 | 6];
-  return { width, height, rowsIntact: inflateSync(Buffer.concat(idat)).length === height * (width * bytesPerPixel + 1) };
+  const rows = inflateSync(Buffer.concat(idat));
+  return {
+    width,
+    height,
+    rowsIntact: rows.length === height * (width * bytesPerPixel + 1),
+    // The top-left pixel reads the same under every row filter (nothing lies left of or above it).
+    cornerAlpha: bytesPerPixel === 4 ? rows[4] : 255,
+  };
 }
 
 function gifFrames(bytes: Buffer): number {
@@ -74,6 +81,11 @@ describe('static pictures', () => {
         return !(info.width > 0 && info.height > 0 && info.rowsIntact);
       });
     expect(broken).toEqual([]);
+  });
+
+  it('the arrow of a service card is a glyph on a clear ground, not a picture drawn edge to edge', () => {
+    const arrow = pngInfo(read('/static/iocn/bg2.png'));
+    expect([arrow.width === arrow.height, arrow.cornerAlpha]).toEqual([true, 0]);
   });
 
   it('the loading picture is a GIF animation', () => {

@@ -264,6 +264,7 @@ const glyphs: Record<string, Glyph> = {
   bag: (c) => [[round(18, 34, 60, 48, 8), c], [within(ring(48, 34, 16, 6), rect(0, 0, 96, 34)), c]],
   person: (c) => [[circle(48, 32, 16), c], [within(circle(48, 86, 32), rect(0, 54, 96, 30)), c]],
   tick: (c) => [[line(10, [28, 50], [42, 64], [70, 34]), c]],
+  chevron: (c) => [[line(9, [38, 24], [62, 48], [38, 72]), c]],
   cross: (c) => [[line(8, [32, 32], [64, 64]), c], [line(8, [64, 32], [32, 64]), c]],
   plus: (c) => [[line(8, [28, 48], [68, 48]), c], [line(8, [48, 28], [48, 68]), c]],
   minus: (c) => [[line(8, [28, 48], [68, 48]), c]],
@@ -380,14 +381,6 @@ function updateTop(): Picture {
   return p;
 }
 
-function background(): Picture {
-  const p = new Picture(750, 400);
-  p.fill(rect(0, 0, 750, 400), gradient(p, MINT, GREEN));
-  p.fill(circle(700, 40, 160), [255, 255, 255, 0.1]);
-  p.fill(circle(40, 380, 120), [255, 255, 255, 0.1]);
-  return p;
-}
-
 // ---------------------------------------------------------------- what the app names
 
 const pictures: Record<string, () => Picture | Picture[]> = {
@@ -422,7 +415,8 @@ const pictures: Record<string, () => Picture | Picture[]> = {
   'login/jia.png': () => icon('plus', WHITE, 96, GREEN),
   'icon/icon_pay_wechat.png': () => icon('chat', WHITE, 96, WECHAT),
   'img/students.png': () => illustration(320, 240, BLUE, 'person'),
-  'iocn/bg2.png': background,
+  // The arrow at the right of a service card.
+  'iocn/bg2.png': () => icon('chevron', GREY),
   'img/service.png': () => illustration(320, 240, GREEN, 'headset'),
   'img/consulting.png': () => illustration(320, 240, ORANGE, 'chat'),
   'img/volunteer.png': () => illustration(320, 240, MINT, 'doc'),
