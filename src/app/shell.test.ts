@@ -139,6 +139,17 @@ describe('pull-down refresh', () => {
     await h.pullDown();
     expect(log).not.toContain('lists pullDown');
   });
+
+  it('stops the spinner at once on a flagged page that has no refresh of its own', async () => {
+    const Still = definePage({ render: () => h('div', 'still') });
+    const harness = await createHarness({ routes: [{ path: 'p/still/still', title: 'still', pullDown: true, load: async () => Still }], standIn: false });
+    await harness.open('/p/still/still');
+    const pull = harness.wrapper.findAllComponents({ name: 'van-pull-refresh' }).find((c) => harness.pageEl().contains(c.element))!;
+    pull.vm.$emit('update:modelValue', true);
+    pull.vm.$emit('refresh');
+    await harness.flush();
+    expect(harness.top().refreshing).toBe(false);
+  });
 });
 
 describe('reach bottom', () => {

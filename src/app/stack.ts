@@ -285,7 +285,10 @@ export function offersPullDown(entry: Pick<PageEntry, 'record' | 'component'>): 
 export function startPullDownRefresh(): void {
   const current = top();
   if (!current || !offersPullDown(current)) return;
-  current.refreshing = true;
+  // A page without a refresh of its own has nothing to wait for: the spinner stops at once.
+  const vm = current.$vm;
+  current.refreshing = !!vm && typeof (vm.$options as Record<string, unknown>).onPullDownRefresh === 'function';
+  if (!current.refreshing) return;
   callHook(current, 'onPullDownRefresh');
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHarness, TEST_ORIGIN } from '#test/harness';
 import { apiRequest } from './request';
 
@@ -58,10 +58,26 @@ describe('apiRequest', () => {
     expect(reply.code).not.toBe(1);
   });
 
-  it('toasts "请求接口失败" and rejects when no response arrives', async () => {
-    const h = await createHarness({ standIn: false });
-    h.platform.script('/down', { fail: true });
-    await expect(apiRequest({ url: '/down' })).rejects.toThrow();
-    expect(h.platform.toasts).toEqual([{ title: '请求接口失败', icon: 'none' }]);
+  it.each([
+    ['the connection drops', () => ({ fail: true as const }), 0],
+    ['no reply comes within the 60 s time-out', () => new Promise<never>(() => {}), 60_000],
+  ])('toasts "请求接口失败" and rejects when %s', async (_case, reply, rejectsAt) => {
+    vi.useFakeTimers();
+    try {
+      const h = await createHarness({ standIn: false });
+      h.platform.script('/down', reply);
+      let outcome = 'waiting';
+      apiRequest({ url: '/down' }).then(() => (outcome = 'resolved'), () => (outcome = 'rejected'));
+      if (rejectsAt) {
+        await vi.advanceTimersByTimeAsync(rejectsAt - 1);
+        expect(outcome).toBe('waiting');
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('rejected');
+      expect(h.platform.toasts).toEqual([{ title: '请求接口失败', icon: 'none' }]);
+      expect(h.platform.inFlight()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

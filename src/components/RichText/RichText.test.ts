@@ -87,4 +87,14 @@ describe('RichText links', () => {
     await wrapper.setProps({ html: '' });
     expect(wrapper.element.childNodes).toHaveLength(0);
   });
+
+  it.each([
+    [612, '612'],
+    [null, ''],
+    [{ content: '<p>x</p>' }, ''],
+    [['<p>x</p>'], ''],
+  ])('takes %j where a server sent no text, without a warning', (html, shown) => {
+    const wrapper = mountStrict(RichText, { props: { html } });
+    expect(wrapper.text()).toBe(shown);
+  });
 });

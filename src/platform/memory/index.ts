@@ -306,11 +306,10 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     },
 
     http: {
-      async request(req): Promise<HttpResponse> {
+      request(req): Promise<HttpResponse> {
         const logged = logRequest(req);
         mp.requests.push(logged);
-        pending++;
-        try {
+        const answer = async (): Promise<HttpResponse> => {
           const scripted = [...scripts]
             .reverse()
             .find((s) => logged.path.endsWith(s.path) && (!s.method || s.method === req.method));
@@ -328,9 +327,24 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
             }),
           );
           return { status: response.status, data: parseBody(await response.text()) };
-        } finally {
-          pending--;
-        }
+        };
+        // As on the phone, a reply that has not come within the time-out is a transport failure.
+        pending++;
+        return new Promise<HttpResponse>((resolve, reject) => {
+          let settled = false;
+          const settle = () => {
+            if (settled) return false;
+            settled = true;
+            pending--;
+            clearTimeout(timer);
+            return true;
+          };
+          const timer = req.timeout > 0 ? setTimeout(() => settle() && reject(new TypeError('request timed out')), req.timeout) : undefined;
+          answer().then(
+            (response) => settle() && resolve(response),
+            (error) => settle() && reject(error),
+          );
+        });
       },
       upload,
       download(req) {
