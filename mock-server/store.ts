@@ -3,6 +3,7 @@
 import type { Student as AppStudent } from '../src/account/student';
 import { accounts, sampleExamYear, sampleStudents } from './seed/accounts';
 import { addresses, firstFreeAddressId, type AddressSeed } from './seed/addresses';
+import { appointments, expertCalendars, firstFreeAppointId, type AppointmentEntry, type ExpertCalendar } from './seed/appointments';
 import { collections, firstFreeCollectionId, type CollectionEntry } from './seed/collections';
 import { firstFreeEvaluationId, seededEvaluations, type EvaluationRecord } from './seed/assessments';
 import { experts, type ExpertSeed } from './seed/experts';
@@ -90,6 +91,11 @@ export interface Store {
   /** Every account's assessments. */
   evaluations: EvaluationRecord[];
   nextEvaluationId: number;
+  /** Each expert's phone and daily free times, by expert id; an expert without one has no free time. */
+  expertCalendars: Record<string, ExpertCalendar>;
+  /** Every booking of an expert's time. */
+  appointments: AppointmentEntry[];
+  nextAppointId: number;
 }
 
 /** A fresh store, its sample data reckoned from `now`, the stand-in clock's time. */
@@ -123,6 +129,9 @@ export function createStore(now: Date = new Date()): Store {
     payment: createPaymentState(),
     evaluations: seededEvaluations(),
     nextEvaluationId: firstFreeEvaluationId,
+    expertCalendars: structuredClone(expertCalendars),
+    appointments: structuredClone(appointments),
+    nextAppointId: firstFreeAppointId,
   };
 }
 

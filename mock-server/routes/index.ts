@@ -3,6 +3,7 @@ import type { CataloguePath } from '../../src/server/catalogue';
 import type { Handler, RouteTable } from '../handler';
 import { addressRoutes } from './addresses';
 import { admissionRoutes } from './admission';
+import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { assessmentRoutes } from './assessment';
 import { bannerRoutes } from './banners';
@@ -31,6 +32,7 @@ import { versionRoutes } from './version';
 const modules: Record<string, RouteTable> = {
   addresses: addressRoutes,
   admission: admissionRoutes,
+  appointments: appointmentRoutes,
   articles: articleRoutes,
   assessment: assessmentRoutes,
   banners: bannerRoutes,

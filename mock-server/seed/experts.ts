@@ -6,8 +6,8 @@ import { pictures } from './pictures';
 
 export interface ExpertSeed extends Expert {
   expertId: string;
-  /** The expert's own account, when the expert signs in to the staff pages. */
-  sysUserId?: string;
+  /** The expert's user id on the server; only 王建国's and 刘芳's are accounts that sign in here. */
+  sysUserId: string;
   /** What a service with this expert adds to the product price, in fen. */
   servicePrice: number;
   /** Where the expert works, as a short HTML text. */
@@ -45,6 +45,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3003',
+    sysUserId: '1303',
     expertName: '张伟',
     headImage: pictures.experts[2],
     introduce: '<p>前高校招生办工作人员，深谙院校录取规则，专注 3+1+2 省份专业组志愿。</p>',
@@ -54,6 +55,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3004',
+    sysUserId: '1304',
     expertName: '赵雪',
     headImage: pictures.experts[1],
     introduce: '<p>十年高三班主任经历，擅长中等分数段考生的院校与专业搭配，冲稳保梯度清晰。</p>',
@@ -66,6 +68,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3005',
+    sysUserId: '1305',
     expertName: '杨',
     headImage: pictures.experts[2],
     introduce: '<p>强基计划与综合评价招生方向专家，指导学生备考校测与面试。</p>',
@@ -75,6 +78,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3006',
+    sysUserId: '1306',
     expertName: '孙浩然',
     headImage: '',
     introduce: '<p>新加入的规划师，专注艺术类与体育类考生的志愿规划。</p>',
@@ -84,6 +88,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3007',
+    sysUserId: '1307',
     expertName: '何静',
     headImage: pictures.experts[0],
     introduce: '<p>医学类专业报考顾问，熟悉各医学院校的专业设置与就业去向。</p>',
@@ -93,6 +98,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3008',
+    sysUserId: '1308',
     expertName: '欧阳明',
     headImage: pictures.experts[1],
     introduce: '<p>师范与公费师范生报考指导，了解各地定向培养政策。</p>',
@@ -102,6 +108,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3009',
+    sysUserId: '1309',
     expertName: '陈志远',
     headImage: pictures.experts[2],
     introduce: '<p>军校、警校与提前批志愿专家，熟悉政审、体检与面试流程。</p>',
@@ -111,6 +118,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3010',
+    sysUserId: '1310',
     expertName: '林晓雯',
     headImage: pictures.experts[1],
     introduce: '<p>中外合作办学与港澳高校报考顾问，擅长双语课程与留学衔接规划。</p>',
@@ -123,6 +131,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3011',
+    sysUserId: '1311',
     expertName: '黄立新',
     headImage: pictures.experts[0],
     introduce: '<p>理工科专业与就业前景研究者，帮助考生把兴趣落到具体专业。</p>',
@@ -132,6 +141,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3012',
+    sysUserId: '1312',
     expertName: '马丽娜',
     headImage: pictures.experts[1],
     introduce: '<p>财经与法学类专业报考顾问，熟悉各高校的转专业政策。</p>',
@@ -141,6 +151,7 @@ export const experts: ExpertSeed[] = [
   },
   {
     expertId: '3013',
+    sysUserId: '1313',
     expertName: '高远',
     headImage: pictures.experts[2],
     introduce: '<p>复读与低分段考生的志愿规划，专注专科与职业本科的路径选择。</p>',

@@ -11,3 +11,8 @@ export function serviceDetailsUrl(oneId: Id | null | undefined, userId: Id | nul
 export function expertDetailsUrl(expertId: Id | null | undefined): string {
   return `/pagesB/teacherDetails/teacherDetails?expertId=${value(expertId)}`;
 }
+
+/** One expert's appointment day, for booking a student into it. */
+export function bookingDetailsUrl(appointDate: string, expertId: Id | null | undefined): string {
+  return `/pagesF/bookingDetails/bookingDetails?appointDate=${value(appointDate)}&expertId=${value(expertId)}`;
+}

@@ -8,6 +8,7 @@ import { expertPlansFor } from '#mock/seed/serviceContent';
 import { DEMO_WEBSITE_CODE } from '#mock/signInState';
 import { defaultSettings } from '@/app/settings';
 import type { PlanRequest } from '@/planning/planRequest';
+import { dateText } from '@/service/appointDay';
 import { TEST_ORIGIN } from '../harness';
 
 export class RawQueryText {
@@ -164,6 +165,8 @@ export const sweepQueries: Record<string, QueryRow> = {
   'pagesF/studentsList/studentsList': {},
   'pagesF/studentsDetails/studentsDetails': { studentId: '2101', studentUserId: '1201', oneId: '4101' },
   'pagesF/planDetails/planDetails': { plan: expertPlansFor('4001', thisYear)[0] },
+  'pagesF/arrange/arrange': {},
+  'pagesF/bookingDetails/bookingDetails': { appointDate: dateText(new Date()), expertId: '3001' },
   'pagesG/editorInformation/editorInformationIndex': {},
   'pagesG/scoreChecking/index': {},
   'pagesG/collegesuniversities/collegesuniversities': { item: scoreQuery },

@@ -1,4 +1,6 @@
 import type { Component } from 'vue';
+import Arrange from '@/service/arrange/arrange.vue';
+import BookingDetails from '@/service/bookingDetails/bookingDetails.vue';
 import MyService from '@/service/myService/myService.vue';
 import OneDetails from '@/service/oneDetails/oneDetails.vue';
 import PlanDetails from '@/service/planDetails/planDetails.vue';
@@ -15,6 +17,8 @@ const pages: Record<string, Component> = {
   'pagesF/planDetails/planDetails': PlanDetails,
   'pagesF/studentsList/studentsList': StudentsList,
   'pagesF/studentsDetails/studentsDetails': StudentsDetails,
+  'pagesF/arrange/arrange': Arrange,
+  'pagesF/bookingDetails/bookingDetails': BookingDetails,
   'pagesF/simulation/simulation': SimulationPlans,
 };
 

@@ -11,6 +11,7 @@ import { paySandbox } from './paySandbox';
 import { previewImages } from './imagePreview';
 import { pickImage } from './images';
 import { scannerSandbox } from './scannerSandbox';
+import { callPhone } from './phone';
 
 // The sign-in and payment providers' stand-ins, and the scanner's sample codes, answer beside the server.
 const providerOrigin = () => settings().serverOrigin;
@@ -29,11 +30,7 @@ export function browserPlatform(): Platform {
     pay: paySandbox(providerOrigin),
     scanner: scannerSandbox(providerOrigin),
     images: { pick: pickImage, preview: previewImages },
-    phone: {
-      call(phoneNumber) {
-        window.location.href = 'tel:' + encodeURIComponent(phoneNumber);
-      },
-    },
+    phone: { call: callPhone },
     share: { shareToFriend: () => unavailable('share') },
     installer: browserInstaller(buildNumber),
   };

@@ -136,6 +136,8 @@ export interface MemoryPlatform extends Platform {
   /** Scripts what the image picker gives from now on; unscripted, it is unavailable. */
   scriptPick(script: PickScript): void;
   scriptUpload(script: UploadScript): void;
+  /** Every phone number called, oldest first. */
+  calls: string[];
   scriptDownload(path: string, script: DownloadScript): void;
   /** Scripts how WeChat Pay ends from now on; unscripted, it is unavailable. */
   scriptPay(script: PayScript): void;
@@ -281,6 +283,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     scans: 0,
     picks: 0,
     uploads: [],
+    calls: [],
 
     storage: {
       get(key) {
@@ -472,7 +475,11 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
         mp.previews.push(clone(o) as { urls: string[]; current?: number });
       },
     },
-    phone: { call() {} },
+    phone: {
+      call(phoneNumber) {
+        mp.calls.push(phoneNumber);
+      },
+    },
     share: { shareToFriend: () => unavailable('share') },
     installer: {
       async install(filePath) {

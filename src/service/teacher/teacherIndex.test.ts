@@ -14,7 +14,7 @@ function directoryOf(server: TestStandIn, count: number): void {
   const experts = server.store.experts;
   const template: ExpertSeed = experts[0];
   for (let i = experts.length; i < count; i++) {
-    experts.push({ ...template, expertId: String(9000 + i), expertName: `测试${i}`, sysUserId: undefined });
+    experts.push({ ...template, expertId: String(9000 + i), expertName: `测试${i}`, sysUserId: String(8000 + i) });
   }
   experts.splice(count);
 }
