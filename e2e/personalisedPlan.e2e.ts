@@ -69,6 +69,9 @@ describe('the personalised plan in the browser', () => {
     await details.locator('.plan-card').first().waitFor();
     const colours = await details.locator('.plan-card__badge').evaluateAll((badges) => badges.map((b) => getComputedStyle(b).backgroundColor));
     expect(colours).toEqual(['rgb(255, 51, 51)', 'rgb(3, 191, 22)', 'rgb(245, 154, 35)']);
+    // Three cards leave room below them: the buttons still stand at the foot of the screen.
+    const barBottom = await details.locator('.details-bar').evaluate((bar) => bar.closest('.bottom-bar')!.getBoundingClientRect().bottom);
+    expect(barBottom).toBe(page.viewportSize()!.height);
 
     await details.locator('.page-bar__back').click();
     await form.waitFor();

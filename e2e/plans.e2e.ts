@@ -55,7 +55,7 @@ describe('plans', () => {
     standIn.controls.delayPath('/com/had-login/mobile/aspiration-analog/submitAnalog', 1500, { times: 1 });
     const { page, errors } = await journey.open(`#/${DETAILS}?params=${encodePlanRequest(request)}`, { signedInAs: samplePhones.student });
     const details = frame(page, DETAILS);
-    await details.locator('.details-loading__picture').waitFor();
+    await details.locator('.loading-popup__picture').waitFor();
     const plansBefore = standIn.store.plans.length;
     // A click that lands on a mask instead of the arrow fails here.
     await details.locator('.page-bar__back').click({ timeout: 1000 });

@@ -83,7 +83,7 @@ describe('generating a plan', () => {
     const choices = h.vm().volunteerDetail as PlanChoice[];
     expect(choices.length).toBeGreaterThan(3);
     expect(h.toastTitles()).toEqual(['正在为您生成志愿']);
-    expect(visible(h, '.details-loading__picture')).toBeNull();
+    expect(visible(h, '.loading-popup__picture')).toBeNull();
     expect(h.findAll('.plan-card')).toHaveLength(choices.length);
     const colours = { 1: 'rgb(255, 51, 51)', 2: 'rgb(245, 154, 35)', 3: 'rgb(3, 191, 22)' } as Record<string, string>;
     expect(badges(h)).toEqual(choices.map((c, i) => [String(i + 1), colours[String(c.type)]]));
@@ -107,6 +107,9 @@ describe('generating a plan', () => {
     expect(h.vm().volunteerPlanId).toBe(h.server!.store.plans[0].aspirationAnalogId);
     expect(shortfall(h)).toBe(`您的分数或当前意向条件不满足推荐80个志愿，请适当增加意向条件`);
     expect(h.has('排序')).toBe(true);
+    // The buttons stand at the foot of the screen, below the scrolling cards, however few they are.
+    expect(h.pageEl().querySelector('.page-footer .details-bar')).not.toBeNull();
+    expect(h.pageEl().querySelector('.page-scroll .details-bar')).toBeNull();
   });
 
   it('shows the waiting picture until the reply arrives', async () => {
@@ -114,10 +117,10 @@ describe('generating a plan', () => {
     const reply = deferred<{ body: unknown }>();
     h.platform.script(GENERATE, () => reply.promise);
     await generate(h);
-    expect(visible(h, '.details-loading__picture')?.getAttribute('src')).toBe('/static/gif/gif_loading.gif');
+    expect(visible(h, '.loading-popup__picture')?.getAttribute('src')).toBe('/static/gif/gif_loading.gif');
     reply.resolve({ body: { code: 1, msg: '', data: plan(2) } });
     await h.flush();
-    expect(visible(h, '.details-loading__picture')).toBeNull();
+    expect(visible(h, '.loading-popup__picture')).toBeNull();
     expect(titles(h)).toEqual(['学校1（51%）', '学校2（52%）']);
   });
 
@@ -131,7 +134,7 @@ describe('generating a plan', () => {
     await generate(h);
     // Only the page is masked: its bar and back arrow are drawn above any overlay.
     expect(h.findAll('.van-overlay')).toHaveLength(0);
-    expect(h.pageEl().querySelector('.page-scroll .details-mask')).not.toBeNull();
+    expect(h.pageEl().querySelector('.page-scroll .loading-popup__mask')).not.toBeNull();
     await h.tap('.page-bar__back');
     expect(h.routes()).toEqual(['pagesVolunteer/minVolunteerPlan/minVolunteerPlan']);
     reply.resolve({ body });
@@ -152,7 +155,7 @@ describe('generating a plan', () => {
     expect(h.lastToast()).toBe(message);
     expect(visible(h, '.details-empty img')?.getAttribute('src')).toBe('/static/img/noImg.png');
     expect(h.has('保存志愿方案')).toBe(false);
-    expect(visible(h, '.details-loading__picture')).toBeNull();
+    expect(visible(h, '.loading-popup__picture')).toBeNull();
     expect(h.requests(CREATE)).toHaveLength(0);
   });
 
@@ -368,6 +371,6 @@ describe('opening a saved plan', () => {
     await h.open(`${DETAILS}?volunteerPlanId=9999&volunteerMode=2`);
     expect(visible(h, '.details-empty img')).not.toBeNull();
     expect(h.toastTitles()).toEqual([]);
-    expect(visible(h, '.details-loading__picture')).toBeNull();
+    expect(visible(h, '.loading-popup__picture')).toBeNull();
   });
 });
