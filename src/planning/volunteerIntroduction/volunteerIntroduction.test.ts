@@ -17,7 +17,11 @@ describe('the smart-filling introduction', () => {
     expect(h.find('.rich-text h3')?.textContent).toBe('智能填报');
     expect(h.find('.rich-text [onerror], .rich-text script')).toBeNull();
 
-    await h.tap('立即填报');
+    // A double tap opens the form once.
+    const button = h.findAll('.fill-button').find((b) => b.textContent?.trim() === '立即填报')!;
+    button.click();
+    button.click();
+    await h.flush();
     expect(h.routes()).toEqual([PAGE.slice(1), 'pagesVolunteer/collectInformation/collectInformation']);
   });
 
