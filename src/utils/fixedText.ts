@@ -2,8 +2,11 @@ import { contentApi } from '@/server/contentApi';
 import type { ContentInfo, ContentType } from '@/server/records';
 import { isSuccess } from '@/server/types';
 
-/** One of the server's fixed rich texts (HTML); null when it is refused, missing or not reached. */
-export async function fixedText(type: ContentType): Promise<string | null> {
+/**
+ * One of the server's fixed rich texts (HTML); null when it is refused, missing or not reached.
+ * A page that is told which text to show passes the number as its query gave it.
+ */
+export async function fixedText(type: ContentType | string): Promise<string | null> {
   let reply;
   try {
     reply = await contentApi.getContentInfo<ContentInfo | null>({ contentType: type });
