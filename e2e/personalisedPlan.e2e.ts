@@ -55,6 +55,13 @@ describe('the personalised plan in the browser', () => {
 
     // 985 schools are all far above this student: every band empties, the picks stay.
     await plan.locator('.van-dropdown-menu__title', { hasText: '院校性质' }).click();
+    // An open menu masks the floating button too: a tap there lands on the mask.
+    await plan.locator('.van-dropdown-item__option:visible').first().waitFor();
+    const onButton = await plan.locator('.drag-button').evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(onButton).toBe(false);
     await plan.locator('.van-dropdown-item__option:visible', { hasText: '985' }).click();
     await expect.poll(() => plan.locator('.van-tab').allTextContents()).toEqual(['可冲击(0)', '较稳妥(0)', '可保底(0)']);
     await expect.poll(() => plan.locator('.drag-button .van-badge').textContent()).toBe('3');
