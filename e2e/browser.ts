@@ -128,3 +128,8 @@ export async function chooseExamInfo(page: Page, province?: string) {
   await exam.locator('.exam-info__confirm').click();
   await exam.waitFor({ state: 'hidden' });
 }
+
+/** Taps a tab of the drawn tab bar ("首页", "商城", "我的"). */
+export async function switchToTab(page: Page, label: string) {
+  await page.locator('.tab-bar__item:visible', { hasText: label }).click();
+}

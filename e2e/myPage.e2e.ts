@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, signInBySms, startJourney, type Journey } from './browser';
+import { chooseExamInfo, frame, signInBySms, startJourney, switchToTab, type Journey } from './browser';
 
 // Its own app server: the journey reads the texted code and what the stand-in kept.
 let journey: Journey;
@@ -25,7 +25,7 @@ describe('my page in the browser', () => {
     const { page, errors } = await journey.open('/');
     const home = frame(page, HOME);
     await home.locator('.update-dialog .update-close').click();
-    const toMy = () => page.locator('.tab-bar__item:visible', { hasText: '我的' }).click();
+    const toMy = () => switchToTab(page, '我的');
     await toMy();
 
     const my = frame(page, MY);

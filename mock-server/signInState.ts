@@ -173,43 +173,55 @@ function historyOf(state: SignInState, phone: string, at: number): SmsHistory {
 
 const LOCKED = '验证码错误次数过多，请30分钟后再试';
 
+/** What a code is for: codes and their limits of one purpose never serve another. */
+export type SmsPurpose = 'signIn' | 'cancel';
+
+const smsKey = (phone: string, purpose: SmsPurpose) => (purpose === 'signIn' ? phone : `${purpose}:${phone}`);
+
+const SMS_TEXTS: Record<SmsPurpose, (code: string) => string> = {
+  signIn: (code) => `您的验证码为${code}，5分钟内有效，请勿泄露给他人。`,
+  cancel: (code) => `您正在注销账号，验证码为${code}，5分钟内有效。如非本人操作，请忽略本短信。`,
+};
+
 /**
  * Sends a new code to the phone (any earlier code of that phone is void), unless the phone is
  * locked or has had a code too lately or too often: then the reason for the user.
  */
-export function sendSmsCode(state: SignInState, phone: string, now: Date): string | null {
+export function sendSmsCode(state: SignInState, phone: string, now: Date, purpose: SmsPurpose = 'signIn'): string | null {
   const at = now.getTime();
-  const history = historyOf(state, phone, at);
+  const key = smsKey(phone, purpose);
+  const history = historyOf(state, key, at);
   if (history.lockedUntil) return LOCKED;
   if (history.sentAt.some((t) => t > at - SMS_RESEND_MS)) return '验证码发送过于频繁，请1分钟后再试';
   if (history.sentAt.length >= SMS_PER_HOUR) return '验证码发送次数过多，请1小时后再试';
   history.sentAt.push(at);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  state.smsCodes.set(phone, { code, expiresAt: at + SMS_CODE_MS });
-  state.smsGateway(phone, `您的验证码为${code}，5分钟内有效，请勿泄露给他人。`);
+  state.smsCodes.set(key, { code, expiresAt: at + SMS_CODE_MS });
+  state.smsGateway(phone, SMS_TEXTS[purpose](code));
   return null;
 }
 
 /** The live code of a phone, as the test controls read it. */
-export function liveSmsCode(state: SignInState, phone: string, now: Date): string | null {
-  const sent = state.smsCodes.get(phone);
+export function liveSmsCode(state: SignInState, phone: string, now: Date, purpose: SmsPurpose = 'signIn'): string | null {
+  const sent = state.smsCodes.get(smsKey(phone, purpose));
   return sent && sent.expiresAt > now.getTime() ? sent.code : null;
 }
 
 /** Checks a code without spending it: null when it is right, else the reason for the user. */
-export function checkSmsCode(state: SignInState, phone: string, code: unknown, now: Date): string | null {
+export function checkSmsCode(state: SignInState, phone: string, code: unknown, now: Date, purpose: SmsPurpose = 'signIn'): string | null {
   const at = now.getTime();
-  const history = historyOf(state, phone, at);
+  const key = smsKey(phone, purpose);
+  const history = historyOf(state, key, at);
   if (history.lockedUntil) return LOCKED;
-  const sent = state.smsCodes.get(phone);
+  const sent = state.smsCodes.get(key);
   if (!sent) return '请先获取验证码';
   if (sent.expiresAt <= at) {
-    state.smsCodes.delete(phone);
+    state.smsCodes.delete(key);
     return '验证码已过期，请重新获取';
   }
   if (String(code ?? '') === sent.code) return null;
   if (++history.wrongTries >= SMS_WRONG_TRIES) {
-    state.smsCodes.delete(phone);
+    state.smsCodes.delete(key);
     history.lockedUntil = at + SMS_LOCK_MS;
     return LOCKED;
   }
@@ -217,9 +229,10 @@ export function checkSmsCode(state: SignInState, phone: string, code: unknown, n
 }
 
 /** The code was right: it is used up, and the phone's wrong tries are forgiven. */
-export function spendSmsCode(state: SignInState, phone: string): void {
-  state.smsCodes.delete(phone);
-  const history = state.smsHistory.get(phone);
+export function spendSmsCode(state: SignInState, phone: string, purpose: SmsPurpose = 'signIn'): void {
+  const key = smsKey(phone, purpose);
+  state.smsCodes.delete(key);
+  const history = state.smsHistory.get(key);
   if (history) history.wrongTries = 0;
 }
 
@@ -233,8 +246,8 @@ export function createWebsiteSignIn(state: SignInState, now: Date): string {
 export interface SignInControls {
   /** What the provider hands the app when the user approves: the identity and a fresh access token. */
   authorise(provider: ProviderName, openid: string): { openid: string; accessToken: string };
-  /** The live code last sent to a phone; null when none is. */
-  smsCode(phone: string): string | null;
+  /** The live code last sent to a phone (for signing in, unless another purpose is named); null when none is. */
+  smsCode(phone: string, purpose?: SmsPurpose): string | null;
   /** Turns the iOS review switch on or off. */
   setIOSAuditing(on: boolean): void;
   /** A new website sign-in waiting for the app's scan; gives its code. */
@@ -250,7 +263,7 @@ export function signInControls(state: SignInState, clock: { now(): Date }): Sign
       if (!accessToken) throw new Error(`the ${provider} stand-in has no user ${openid}`);
       return { openid, accessToken };
     },
-    smsCode: (phone) => liveSmsCode(state, phone, clock.now()),
+    smsCode: (phone, purpose) => liveSmsCode(state, phone, clock.now(), purpose),
     setIOSAuditing(on) {
       state.iosAuditing = on;
     },

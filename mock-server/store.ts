@@ -29,6 +29,8 @@ export interface Account {
   headImage: string;
   /** The account's student record; absent until a profile exists. */
   studentId?: string;
+  /** When the account was cancelled (ms on the stand-in's clock); absent while it is live. */
+  cancelledAt?: number;
 }
 
 /** The student's profile and exam record, as the app reads and saves it whole; the server gives every record its id. */
@@ -187,4 +189,36 @@ export function collectionIdOf(store: Store, account: Account | null, relevantTy
 export function ownOrderOf(store: Store, account: Account, orderId: unknown): OrderSeed | undefined {
   const id = String(orderId ?? '');
   return store.orders.find((o) => o.orderId === id && o.sysUserId === account.sysUserId);
+}
+
+/** How long a cancelled account's number is refused; after that everything of it goes, and the number signs up afresh. */
+export const CANCELLATION_MS = 15 * 24 * 3600_000;
+
+/** Whether the account is cancelled and its number still refused at `now`. */
+export function isCancelled(account: Account, now: Date): boolean {
+  return account.cancelledAt !== undefined && now.getTime() - account.cancelledAt < CANCELLATION_MS;
+}
+
+/** Cancels the account: its sessions end at once. */
+export function cancelAccount(store: Store, account: Account, now: Date): void {
+  account.cancelledAt = now.getTime();
+  for (const session of store.sessions.values()) if (session.sysUserId === account.sysUserId) session.expired = true;
+}
+
+/** Clears out the accounts whose cancellation period has passed, with everything that was theirs. */
+export function purgeCancelled(store: Store, now: Date): void {
+  const gone = store.accounts.filter((a) => a.cancelledAt !== undefined && !isCancelled(a, now));
+  if (!gone.length) return;
+  const ids = new Set(gone.map((a) => a.sysUserId));
+  const students = new Set(gone.map((a) => a.studentId).filter((id): id is string => !!id));
+  const mine = (row: { sysUserId: string }) => !ids.has(row.sysUserId);
+  store.accounts = store.accounts.filter(mine);
+  store.students = store.students.filter((s) => !students.has(s.studentId));
+  for (const [id, session] of store.sessions) if (ids.has(session.sysUserId)) store.sessions.delete(id);
+  store.signIn.links = store.signIn.links.filter(mine);
+  store.collections = store.collections.filter(mine);
+  store.lectureSignUps = store.lectureSignUps.filter(mine);
+  store.addresses = store.addresses.filter(mine);
+  store.orders = store.orders.filter(mine);
+  store.plans = store.plans.filter((p) => !students.has(p.studentId));
 }

@@ -1,11 +1,42 @@
 // The one favourite toggle: an empty collectionId adds, a given one removes that entry. Each user
 // sees and removes only their own entries; adding a record twice keeps the one entry.
 import { relevantType } from '../../src/server/records';
-import { fail, ok, type RouteTable } from '../handler';
-import { collectionIdOf } from '../store';
+import { fail, ok, paged, type RouteTable } from '../handler';
+import { articles } from '../seed/articles';
+import type { CollectionEntry } from '../seed/collections';
+import { schoolById } from '../seed/schools';
+import { collectionIdOf, type Store } from '../store';
 import { timeText } from '../time';
 
 const KINDS: readonly number[] = Object.values(relevantType);
+
+/** A favourite as its tab shows it: the fields of its kind, read from the record; null when the record is gone. */
+function rowOf(store: Store, entry: CollectionEntry): Record<string, unknown> | null {
+  const id = entry.relevantId;
+  switch (entry.relevantType) {
+    case relevantType.article: {
+      const article = articles.find((a) => a.id === id && a.status === 1);
+      return article ? { id, title: article.title, createTime: article.createTime } : null;
+    }
+    case relevantType.expert: {
+      const expert = store.experts.find((e) => e.expertId === id);
+      return expert ? { expertId: id, headImage: expert.headImage, userName: expert.expertName, introduce: expert.introduce } : null;
+    }
+    case relevantType.product: {
+      const product = store.products.find((p) => p.productId === id);
+      if (!product) return null;
+      const { productCover, productName, label, minPrice, salesVolume } = product;
+      return { productId: id, productCover, productName, label, minPrice, salesVolume };
+    }
+    case relevantType.school: {
+      const school = schoolById(id);
+      if (!school) return null;
+      const { collegeName, collegeBadge, collegeCode, collegeCharacter } = school;
+      return { universityId: id, collegeName, collegeBadge, collegeCode, collegeCharacter };
+    }
+  }
+  return null;
+}
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
@@ -37,5 +68,17 @@ export const collectionRoutes: RouteTable = {
       lectureInfoCount: store.lectureSignUps.filter(own).length,
       shoppOrderCount: store.orders.filter(own).length,
     });
+  },
+
+  // {relevantType, current, size}: the account's own favourites of a kind, the latest first.
+  '/com/had-login/mobile/collection-info/getCollectionPage': ({ params, account, store }) => {
+    const kind = Number(params.relevantType);
+    if (!KINDS.includes(kind)) return fail('收藏类型不正确');
+    const rows = store.collections
+      .filter((c) => c.sysUserId === account.sysUserId && c.relevantType === kind)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.collectionId) - Number(a.collectionId))
+      .map((entry) => rowOf(store, entry))
+      .filter((row): row is Record<string, unknown> => row !== null);
+    return ok(paged(rows, params));
   },
 };

@@ -7,6 +7,7 @@ import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { assessmentRoutes } from './assessment';
 import { bannerRoutes } from './banners';
+import { cancellationRoutes } from './cancellation';
 import { batchFromScoreRoutes } from './batchFromScore';
 import { collectionRoutes } from './collection';
 import { examInfoRoutes } from './examInfo';
@@ -36,6 +37,7 @@ const modules: Record<string, RouteTable> = {
   articles: articleRoutes,
   assessment: assessmentRoutes,
   banners: bannerRoutes,
+  cancellation: cancellationRoutes,
   batchFromScore: batchFromScoreRoutes,
   collection: collectionRoutes,
   examInfo: examInfoRoutes,

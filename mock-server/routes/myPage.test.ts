@@ -8,9 +8,9 @@ describe('stand-in my page operations', () => {
   it('counts the account’s own favourites, lecture sign-ups and orders', async () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
     const counts = async (id: string) => (await callStandIn(standIn, 'GET', '/com/had-login/mobile/collection-info/getCollectionCount', {}, id)).data;
-    const ownOrders = standIn.store.orders.filter((o) => o.sysUserId === '1001').length;
-    expect(await counts(sessionId)).toEqual({ collectionCount: 2, lectureInfoCount: 3, shoppOrderCount: ownOrders });
-    expect(ownOrders).toBeLessThan(standIn.store.orders.length);
+    const own = (rows: { sysUserId: string }[]) => rows.filter((row) => row.sysUserId === '1001').length;
+    expect(await counts(sessionId)).toEqual({ collectionCount: own(standIn.store.collections), lectureInfoCount: 3, shoppOrderCount: own(standIn.store.orders) });
+    expect(own(standIn.store.orders)).toBeLessThan(standIn.store.orders.length);
     standIn.store.lectureSignUps.push({ lectureId: '6001', sysUserId: '1001', signInState: 1 });
     expect((await counts(sessionId)).lectureInfoCount).toBe(4);
     const fresh = standIn.controls.createSession(samplePhones.newAccount).sessionId;

@@ -136,18 +136,18 @@ describe('favourites', () => {
 
   it("belong to the session's user: added, shown and removed for that user only", async () => {
     const { standIn, student, parent } = standInWithSessions();
-    const added = await call(standIn, ADD, { relevantId: '1006', relevantType: 3, collectionId: '' }, parent);
+    const added = await call(standIn, ADD, { relevantId: '1007', relevantType: 3, collectionId: '' }, parent);
     expect(added.code).toBe(1);
-    const entry = await starOf(standIn, parent, '1006');
-    expect([entry !== '', await starOf(standIn, student, '1006')]).toEqual([true, '']);
+    const entry = await starOf(standIn, parent, '1007');
+    expect([entry !== '', await starOf(standIn, student, '1007')]).toEqual([true, '']);
 
     // Another user cannot remove it; adding it again keeps the one entry.
-    expect((await call(standIn, ADD, { relevantId: '1006', relevantType: 3, collectionId: entry }, student)).code).toBe(0);
-    await call(standIn, ADD, { relevantId: '1006', relevantType: '3' }, parent);
-    expect(await starOf(standIn, parent, '1006')).toBe(entry);
+    expect((await call(standIn, ADD, { relevantId: '1007', relevantType: 3, collectionId: entry }, student)).code).toBe(0);
+    await call(standIn, ADD, { relevantId: '1007', relevantType: '3' }, parent);
+    expect(await starOf(standIn, parent, '1007')).toBe(entry);
 
-    expect((await call(standIn, ADD, { relevantId: '1006', relevantType: 3, collectionId: entry }, parent)).code).toBe(1);
-    expect(await starOf(standIn, parent, '1006')).toBe('');
+    expect((await call(standIn, ADD, { relevantId: '1007', relevantType: 3, collectionId: entry }, parent)).code).toBe(1);
+    expect(await starOf(standIn, parent, '1007')).toBe('');
   });
 
   it("shows the seeded favourites of the student on the expert's open detail, and none signed out", async () => {

@@ -3,7 +3,7 @@
 import { isMobile } from '../../src/utils/phone';
 import { fail, ok, type Params, type RouteTable } from '../handler';
 import { findSession, openSession, sessionUser } from '../sessions';
-import { accountById, accountByPhone, type Account, type Store } from '../store';
+import { accountById, accountByPhone, isCancelled, purgeCancelled, type Account, type Store } from '../store';
 import {
   checkSmsCode,
   DEMO_WEBSITE_CODE,
@@ -17,6 +17,17 @@ import {
 } from '../signInState';
 
 const STALE_STEP = '登录信息已失效，请重新登录';
+const CANCELLED = '该账号已注销，15天内无法登录';
+
+/**
+ * Whether a number may sign in: not while its account is cancelled. An account whose cancellation
+ * period has passed is cleared out first, so that its number signs up afresh.
+ */
+function refusedNumber(store: Store, phone: string, now: Date): boolean {
+  purgeCancelled(store, now);
+  const account = accountByPhone(store, phone);
+  return !!account && isCancelled(account, now);
+}
 
 function plateOf(value: unknown): Plate | null {
   const plate = Number(value);
@@ -63,9 +74,10 @@ export const signInRoutes: RouteTable = {
     const user = providerUserOf(store.signIn, plate, params.token, now());
     if (!user || user.openid !== text(params.openid)) return fail('授权已失效，请重新授权登录');
 
+    purgeCancelled(store, now());
     const accounts = linkedAccountIds(store.signIn, plate, user.openid)
       .map((id) => accountById(store, id))
-      .filter((a): a is Account => !!a);
+      .filter((a): a is Account => !!a && !isCancelled(a, now()));
     const phoneList = accounts.map(({ headImage, userName, phoneNum }) => ({ headImage, userName, phoneNum }));
     if (accounts.length === 0) {
       return ok({ type: 0, plate, sessionKey: issueStepKey(store.signIn, 'bind', plate, user.openid, now()), phoneList });
@@ -80,6 +92,7 @@ export const signInRoutes: RouteTable = {
     const key = stepKeyOf(store.signIn, params.sessionKey, 'choose', now());
     if (!key) return fail(STALE_STEP);
     const account = accountByPhone(store, text(params.phoneNum));
+    if (account && isCancelled(account, now())) return fail(CANCELLED);
     if (!account || !linkedAccountIds(store.signIn, key.plate, key.openid).includes(account.sysUserId)) {
       return fail('该账户未关联当前登录的账号');
     }
@@ -90,6 +103,7 @@ export const signInRoutes: RouteTable = {
   '/mobile/user/sendSmsLoginCode': ({ params, store, now }) => {
     const phone = text(params.phone);
     if (!isMobile(phone)) return fail('手机号码格式错误');
+    if (refusedNumber(store, phone, now())) return fail(CANCELLED);
     const refused = sendSmsCode(store.signIn, phone, now());
     return refused ? fail(refused) : ok(null, '发送成功');
   },
@@ -102,12 +116,14 @@ export const signInRoutes: RouteTable = {
     if (!staff || ![1, 4].includes(Number(staff.account.sysUserRole))) return fail('您的账号不能切换账号，请重新登录');
     const phone = text(params.phone);
     if (!isMobile(phone)) return fail('手机号码格式错误');
+    if (refusedNumber(store, phone, now())) return fail(CANCELLED);
     const target = accountByPhone(store, phone);
     if (!target || [1, 2, 4].includes(Number(target.sysUserRole))) return fail('该手机号不是学生或家长账号');
     return ok(sessionUser(store, openSession(store, target, now())));
   },
 
   '/mobile/user/smsLogin': ({ params, store, now }) => {
+    if (refusedNumber(store, text(params.phone), now())) return fail(CANCELLED);
     const checked = checkPhoneAndCode(store, params, 'verifyCode', now());
     if ('refused' in checked) return fail(checked.refused);
     spendSmsCode(store.signIn, checked.phone);
@@ -118,6 +134,7 @@ export const signInRoutes: RouteTable = {
   '/mobile/user/bindPhoneLogin': ({ params, store, now }) => {
     const key = stepKeyOf(store.signIn, params.sessionKey, 'bind', now());
     if (!key || plateOf(params.plate) !== key.plate) return fail(STALE_STEP);
+    if (refusedNumber(store, text(params.phone), now())) return fail(CANCELLED);
     const checked = checkPhoneAndCode(store, params, 'verifyCode', now());
     if ('refused' in checked) return fail(checked.refused);
     key.spend();

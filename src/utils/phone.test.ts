@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMobile } from './phone';
+import { isMobile, maskPhone } from './phone';
 
 describe('isMobile', () => {
   it.each<[unknown, boolean]>([
@@ -24,5 +24,17 @@ describe('isMobile', () => {
     [undefined, false],
   ])('%j is a mobile number: %s', (value, expected) => {
     expect(isMobile(value)).toBe(expected);
+  });
+});
+
+describe('maskPhone', () => {
+  it.each([
+    ['13800000001', '138****0001'],
+    ['13812345678', '138****5678'],
+    ['0571-8800', '057****00'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(maskPhone(value)).toBe(shown);
   });
 });

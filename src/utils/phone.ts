@@ -6,3 +6,10 @@ const MAINLAND_MOBILE = /^1(?:[35789]\d|4[014-9]|6[2567])\d{8}$/;
 export function isMobile(value: unknown): boolean {
   return typeof value === 'string' && MAINLAND_MOBILE.test(value);
 }
+
+/** A phone number as a page may show it: its first three characters, "****", then its eighth to eleventh. */
+export function maskPhone(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const chars = Array.from(value);
+  return chars.slice(0, 3).join('') + '****' + chars.slice(7, 11).join('');
+}

@@ -38,4 +38,13 @@ export function remove(key: string): void {
   }
 }
 
-export default { store_constant, get, set, remove };
+/** Forgets every key on the phone (sign-out, account cancellation). */
+export function clearAll(): void {
+  try {
+    platform.storage.clear();
+  } catch (error) {
+    console.error('storage clear failed', error);
+  }
+}
+
+export default { store_constant, get, set, remove, clearAll };

@@ -8,6 +8,7 @@ import MyOrder from '@/shop/myOrder/myOrder.vue';
 import OrderDetails from '@/shop/orderDetails/orderDetails.vue';
 import AboutIndex from '@/account/about/aboutIndex.vue';
 import MyPromotion from '@/account/myPromotion/myPromotion.vue';
+import MyCollection from '@/account/myCollection/myCollection.vue';
 
 // The pages of this package by route; a route without a page shows the placeholder.
 const pages: Record<string, Component> = {
@@ -20,6 +21,7 @@ const pages: Record<string, Component> = {
   'pagesE/orderDetails/orderDetails': OrderDetails,
   'pagesE/myPromotion/myPromotion': MyPromotion,
   'pagesE/about/aboutIndex': AboutIndex,
+  'pagesE/myCollection/myCollection': MyCollection,
 };
 
 export default pages;

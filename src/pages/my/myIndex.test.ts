@@ -77,9 +77,9 @@ describe('my page, signed in', () => {
     expect(picture(h)).toContain('fileDownLoad?filePath=experts/expert-1.png');
     expect(h.find('.my-head__score')!.textContent).toBe(`${h.server!.store.students[0].score}分`);
     expect(h.find('.my-head__phone')!.textContent?.trim()).toBe('13800000001');
-    // 2 favourites and 3 sign-ups are seeded for 13800000001, beside the shop's orders.
-    const orders = h.server!.store.orders.filter((o) => o.sysUserId === '1001').length;
-    expect(counters(h)).toEqual(['2', '3', String(orders)]);
+    // 3 sign-ups are seeded for 13800000001, beside its favourites and the shop's orders.
+    const own = (rows: { sysUserId: string }[]) => String(rows.filter((row) => row.sysUserId === '1001').length);
+    expect(counters(h)).toEqual([own(h.server!.store.collections), '3', own(h.server!.store.orders)]);
     const stored = h.platform.store.get('user') as { student: { realName: string }; sessionId: string; sysUser: object };
     expect([stored.student.realName, stored.sessionId, stored.sysUser]).toEqual(['李明明', expect.any(String), expect.objectContaining({ sysUserId: '1001' })]);
     expect(h.find('.my-sign-out')).not.toBeNull();
