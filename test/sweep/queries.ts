@@ -4,6 +4,11 @@
 //
 // Values: a text or number is percent-encoded as an opener does; a record is sent as JSON,
 // percent-encoded; RawQueryText goes into the address as it is.
+//
+// A route is opened signed in as the sample student unless its row names another account with
+// `[openedAs]: samplePhones.…`: a page that only staff reach must be swept with the staff's own
+// replies, not with the refusals a student gets.
+import { samplePhones } from '#mock/seed/accounts';
 import { expertPlansFor } from '#mock/seed/serviceContent';
 import { DEMO_WEBSITE_CODE } from '#mock/signInState';
 import { defaultSettings } from '@/app/settings';
@@ -16,7 +21,16 @@ export class RawQueryText {
 }
 
 export type QueryValue = string | number | object | RawQueryText;
-export type QueryRow = Record<string, QueryValue>;
+
+/** The key of a row that names the account its route is opened as; it is not part of the query. */
+export const openedAs = Symbol('opened as');
+
+export type QueryRow = { [openedAs]?: string } & Record<string, QueryValue>;
+
+/** The day the sweep runs on: 10 July of this year, after every plan date of the seed. */
+export function sweepNow(): Date {
+  return new Date(new Date().getFullYear(), 6, 10, 10, 0, 0);
+}
 
 /** What every key of a route is also tried with, one kind at a time, with the stand-in's own replies. */
 export const junkValues: Record<string, QueryValue> = {
@@ -163,11 +177,11 @@ export const sweepQueries: Record<string, QueryRow> = {
   'pagesF/serviceDetails/serviceDetails': { oneId: '4001', userId: '1001' },
   'pagesF/simulation/simulation': {},
   'pagesF/oneDetails/oneDetails': { expertName: '王建国', updateTime: `${thisYear}-01-02 10:00:00`, consultDesc: '<p>第一次咨询：确定了冲稳保的比例。</p>' },
-  'pagesF/studentsList/studentsList': {},
-  'pagesF/studentsDetails/studentsDetails': { studentId: '2101', studentUserId: '1201', oneId: '4101' },
+  'pagesF/studentsList/studentsList': { [openedAs]: samplePhones.expert },
+  'pagesF/studentsDetails/studentsDetails': { [openedAs]: samplePhones.expert, studentId: '2001', studentUserId: '1001', oneId: '4001' },
   'pagesF/planDetails/planDetails': { plan: expertPlansFor('4001', thisYear)[0] },
-  'pagesF/arrange/arrange': {},
-  'pagesF/bookingDetails/bookingDetails': { appointDate: dateText(new Date()), expertId: '3001' },
+  'pagesF/arrange/arrange': { [openedAs]: samplePhones.scheduler },
+  'pagesF/bookingDetails/bookingDetails': { [openedAs]: samplePhones.scheduler, appointDate: dateText(sweepNow()), expertId: '3001' },
   'pagesG/editorInformation/editorInformationIndex': {},
   'pagesG/scoreChecking/index': {},
   'pagesG/collegesuniversities/collegesuniversities': { item: scoreQuery },

@@ -1,7 +1,8 @@
-// The hostile-reply sweep: every route of the registry, opened signed in as the sample student
-// with its query row, then pulled down, scrolled to the bottom and left, once with the stand-in's
-// own replies and once per hostile mode on every operation it calls. A page passes when nothing
-// threw or warned, no loading indicator is left on, and it still draws.
+// The hostile-reply sweep: every route of the registry, opened with its query row signed in as
+// its row's account (the sample student unless the row names another), then pulled down, scrolled
+// to the bottom and left, once with the stand-in's own replies and once per hostile mode on every
+// operation it calls. A page passes when nothing threw or warned, no loading indicator is left on,
+// and it still draws.
 import { describe, expect, it, vi } from 'vitest';
 import { h as draw } from 'vue';
 import { samplePhones } from '#mock/seed/accounts';
@@ -12,9 +13,10 @@ import { routes as appRoutes } from '@/app/routes';
 import Placeholder from '@/app/Placeholder.vue';
 import { getCurrentPages, navigateBack, navigateTo, type PageEntry } from '@/app/stack';
 import { catalogue } from '@/server/catalogue';
+import { isSuccess } from '@/server/types';
 import { createHarness, takeProblems, type Harness } from '../harness';
 import { signedInAs } from '../signedIn';
-import { junkValues, RawQueryText, sweepExemptions, sweepQueries, type QueryRow } from './queries';
+import { junkValues, openedAs, RawQueryText, sweepExemptions, sweepNow, sweepQueries, type QueryRow } from './queries';
 import { hostileModes, normalMode, type ReplyMode } from './replyModes';
 
 // Taken before any test fakes the timers: the sweep yields to the real event loop with it, so
@@ -57,6 +59,8 @@ interface Scenario {
   mode: ReplyMode;
   /** The hostile mode answers only these operations; all when absent. */
   only?: ReadonlySet<string>;
+  /** Every reply must be a success: the row's account is one that may read the page. */
+  mustServe?: boolean;
 }
 
 interface Outcome {
@@ -70,6 +74,7 @@ class RouteSweep {
   private current: Scenario | null = null;
   private called: string[] = [];
   private rejections: string[] = [];
+  private refusals: string[] = [];
 
   private constructor(
     readonly route: RouteRecord,
@@ -77,8 +82,8 @@ class RouteSweep {
     private readonly storage: Record<string, unknown>,
   ) {}
 
-  static async start(route: RouteRecord): Promise<RouteSweep> {
-    const storage = signedInAs(samplePhones.student);
+  static async start(route: RouteRecord, phone: string): Promise<RouteSweep> {
+    const storage = signedInAs(phone);
     const h = await createHarness({ storage, routes: [...appRoutes, BASE] });
     const sweep = new RouteSweep(route, h, structuredClone(storage));
     const standIn = h.server!;
@@ -87,9 +92,23 @@ class RouteSweep {
       const scenario = sweep.current;
       if (operation && !sweep.called.includes(operation)) sweep.called.push(operation);
       if (!operation || !scenario || (scenario.only && !scenario.only.has(operation))) return standIn.fetch(request);
-      return scenario.mode.answer(() => standIn.fetch(request));
+      const answered = scenario.mode.answer(() => standIn.fetch(request));
+      return scenario.mustServe ? answered.then((response) => sweep.noteRefusal(operation, response)) : answered;
     });
     return sweep;
+  }
+
+  /** Notes a reply that is not a success; gives the response on untouched. */
+  private async noteRefusal(operation: string, response: Response): Promise<Response> {
+    const reply: unknown = await response
+      .clone()
+      .json()
+      .catch(() => null);
+    if (!isSuccess(reply)) {
+      const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+      this.refusals.push(`the account may not read the page: ${operation} was not answered with a success (${response.status}, ${String(msg ?? 'no msg')})`);
+    }
+    return response;
   }
 
   onRejection = (reason: unknown) => {
@@ -101,6 +120,7 @@ class RouteSweep {
     this.current = scenario;
     this.called = [];
     this.rejections = [];
+    this.refusals = [];
     vi.setSystemTime(sweepNow());
     takeProblems();
     h.platform.store.clear();
@@ -131,7 +151,7 @@ class RouteSweep {
     if (!route.tab) await step('back', () => void navigateBack(getCurrentPages().length - 1));
 
     await yieldToEventLoop();
-    problems.push(...takeProblems(), ...this.rejections);
+    problems.push(...takeProblems(), ...this.rejections, ...this.refusals);
     this.current = null;
     return { problems, operations: [...this.called] };
   }
@@ -197,11 +217,15 @@ function exempt(route: string, mode: string): boolean {
 /** Sweeps one route; gives one line per failure, naming the query, the mode and the operation. */
 export async function sweepRoute(route: RouteRecord): Promise<string[]> {
   const failures: string[] = [];
-  const sweep = await RouteSweep.start(route);
+  const account = sweepQueries[route.path]?.[openedAs];
+  const sweep = await RouteSweep.start(route, account ?? samplePhones.student);
   process.on('unhandledRejection', sweep.onRejection);
   try {
     for (const { label, url } of queryRows(route)) {
-      const normal = await sweep.run({ label, url, mode: normalMode });
+      // A named account must be served by the page it was named for, or its replies are the
+      // refusals again; the junk rows may well be refused.
+      const mustServe = account !== undefined && label === 'its query';
+      const normal = await sweep.run({ label, url, mode: normalMode, mustServe });
       if (normal.problems.length) {
         // The hostile modes would only repeat it.
         failures.push(describeFailure(route, label, normalMode, 'every operation', normal.problems));
@@ -241,7 +265,9 @@ async function sweepMode(sweep: RouteSweep, route: RouteRecord, label: string, u
 
 function describeFailure(route: RouteRecord, query: string, mode: ReplyMode, operation: string, problems: string[]): string {
   const first = [...new Set(problems)].slice(0, 3).map((p) => '    ' + p.split('\n').slice(0, 6).join('\n      '));
-  return `${route.path} (${query}), ${mode.name}, operation ${operation}:\n${first.join('\n')}`;
+  const account = sweepQueries[route.path]?.[openedAs];
+  const as = account ? `, signed in as ${account}` : '';
+  return `${route.path} (${query}${as}), ${mode.name}, operation ${operation}:\n${first.join('\n')}`;
 }
 
 /** The sweep of every route whose path starts with one of `prefixes`, one test per route. */
@@ -261,9 +287,4 @@ export function sweepRoutes(prefixes: string[]): void {
       }
     });
   });
-}
-
-/** The day the sweep runs on: 10 July of this year, after every plan date of the seed. */
-function sweepNow(): Date {
-  return new Date(new Date().getFullYear(), 6, 10, 10, 0, 0);
 }
