@@ -26,6 +26,19 @@ describe('the experts in the browser', () => {
     await directory.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => directory.locator('.expert-row').count()).toBe(13);
 
+    // On a tall phone the first ten do not fill the screen: the rest come without a scroll, once.
+    // (Home, the entry page below, asks for its four experts too.)
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/expert-info/getExpertPage') && r.postDataJSON().size === 10) pages.push(r.postDataJSON().current);
+    });
+    await page.setViewportSize({ width: 430, height: 1400 });
+    await page.reload();
+    await expect.poll(() => directory.locator('.expert-row').count()).toBe(13);
+    expect(await directory.locator('.page-scroll').evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    expect(pages).toEqual([1, 2]);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     await directory.getByPlaceholder('请输入你要查找的专家').fill('刘');
     await directory.getByPlaceholder('请输入你要查找的专家').blur();
     await expect.poll(() => directory.locator('.expert-row__name').allTextContents()).toEqual(['刘老师']);

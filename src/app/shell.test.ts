@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { definePage } from './page';
 import { createHarness, type Harness } from '#test/harness';
 import { recordingPage, recordingRoutes } from '#test/recordingPages';
+import { signedInAs } from '#test/signedIn';
+import { samplePhones } from '#mock/seed/accounts';
 import { routes as appRoutes } from './routes';
 import { navigateTo, setNavigationBarTitle, switchTab } from './stack';
+import { PageCountList } from '@/utils/paging';
 
 /** The app's registry with recording pages in place of the real ones. */
 function appRegistry(log: string[]) {
@@ -174,6 +177,101 @@ describe('reach bottom', () => {
     scrollTo(h, 600);
     scrollTo(h, 1190);
     expect(hits()).toBe(2);
+  });
+
+  /**
+   * A phone whose page area is `screen` px tall, on which each element of a page's own content is
+   * a 50 px row: the layout the frame reads to tell a page too short to scroll. A covered page
+   * is not laid out at all.
+   */
+  function phoneScreen(screen: number) {
+    const contentOf = (el: Element) => el.querySelector(':scope > :not(.van-pull-refresh), .van-pull-refresh__track > :not(.van-pull-refresh__head)');
+    const scroller = (el: Element) => el.matches('.page-scroll');
+    const laidOut = (el: Element) => (el.closest('.page-frame') as HTMLElement).style.display !== 'none';
+    for (const [prop, size] of [
+      ['clientHeight', () => screen],
+      ['scrollHeight', (el: Element) => Math.max(screen, (contentOf(el)?.children.length ?? 0) * 50)],
+    ] as const) {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop) ?? Object.getOwnPropertyDescriptor(Element.prototype, prop)!;
+      vi.spyOn(HTMLElement.prototype, prop, 'get').mockImplementation(function (this: HTMLElement) {
+        if (!scroller(this)) return own.get!.call(this);
+        return laidOut(this) ? size(this) : 0;
+      });
+    }
+  }
+
+  const NEWS = '/pagesC/newsList/newsList';
+  const ARTICLES = '/pageArticleInfo';
+  const asked = (h: Harness) => h.requests(ARTICLES).map((r) => [(r.body as { subjectId: number }).subjectId, (r.body as { current: number }).current]);
+
+  async function openNews(screen: number, prepare?: (h: Harness) => void) {
+    phoneScreen(screen);
+    const h = await createHarness({ storage: signedInAs(samplePhones.student) });
+    prepare?.(h);
+    await h.open(NEWS);
+    return h;
+  }
+
+  // "填报知识" holds ten articles, "高考资讯" 23; a scripted page holds ten.
+  const tenRows = { body: { code: 1, msg: '', data: { records: Array.from({ length: 10 }, (_, i) => ({ id: `r${i}`, title: `第${i}篇` })) } } };
+
+  // Ten a page, each row 50 px under a 50 px tab strip.
+  it.each([
+    ['a short first page brings the second without a scroll; the ended list asks no more', 800, null, [[23, 1], [23, 2]], 10],
+    ['a first page that fills the screen waits for the scroll', 400, null, [[23, 1]], 10],
+    ['a tall screen takes page after page, on each tab afresh', 2000, '高考资讯', [[23, 1], [23, 2], [21, 1], [21, 2], [21, 3]], 23],
+  ])('%s', async (_, screen, tab, pages, rows) => {
+    const h = await openNews(screen);
+    if (tab) await h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === tab)!);
+    expect([asked(h), h.findAll('.news-row').length]).toEqual([pages, rows]);
+  });
+
+  it('asks a failed page no more by itself, and again when the user reaches the bottom', async () => {
+    const h = await openNews(800, (h) =>
+      h.platform.script(ARTICLES, (req) => ((req.body as { current: number }).current === 2 ? { fail: true } : tenRows)),
+    );
+    expect([asked(h), h.toastTitles()]).toEqual([[[23, 1], [23, 2]], ['请求接口失败']]);
+    await h.reachBottom();
+    expect(asked(h)).toEqual([[23, 1], [23, 2], [23, 2]]);
+  });
+
+  it('asks no more after a page that adds no rows, whatever page count the reply claims', async () => {
+    const asked: number[] = [];
+    const list = definePage({
+      data: () => ({
+        paging: new PageCountList<{ id: number }>(async ({ current }) => {
+          asked.push(current);
+          return { code: 1, msg: '', data: { records: current === 1 ? [{ id: 1 }, { id: 2 }] : [], pages: 99 } };
+        }),
+      }),
+      onShow() {
+        void this.paging.restart();
+      },
+      onReachBottom() {
+        void this.paging.reachBottom();
+      },
+      render() {
+        return h('div', this.paging.list.map((row) => h('p', { key: row.id }, String(row.id))));
+      },
+    });
+    phoneScreen(800);
+    const harness = await createHarness({ routes: [{ path: 'p/list/list', title: 'list', load: async () => list }], standIn: false });
+    await harness.open('/p/list/list');
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('leaves a covered page alone when its list grows, and fills it once it is back on top', async () => {
+    let release!: () => void;
+    // The first page is held until the page has been covered.
+    const h = await openNews(800, (h) =>
+      h.platform.script(ARTICLES, () => (asked(h).length > 1 ? tenRows : new Promise((resolve) => (release = () => resolve(tenRows))))),
+    );
+    await step(h, navigateTo('/pagesC/newsDetails/newsDetails?id=7101'));
+    release();
+    await h.flush();
+    expect(asked(h)).toEqual([[23, 1]]);
+    await h.back();
+    expect(asked(h)).toEqual([[23, 1], [23, 1], [23, 2]]);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   ErrorCodes,
   markRaw,
   reactive,
+  ref,
   type Component,
   type ComponentPublicInstance,
   type InjectionKey,
@@ -68,6 +69,11 @@ export function getCurrentPages(): PageEntry[] {
 
 function top(): PageEntry | undefined {
   return state.stack[state.stack.length - 1];
+}
+
+/** Whether the page, once mounted, has the hook. */
+export function hasHook(entry: PageEntry, hook: PageHook): boolean {
+  return typeof (entry.$vm?.$options as Record<string, unknown> | undefined)?.[hook] === 'function';
 }
 
 /**
@@ -300,10 +306,28 @@ export function stopPullDownRefresh(): void {
   for (const entry of [...state.tabs, ...state.stack]) entry.refreshing = false;
 }
 
-/** The page on screen was scrolled near its end. */
-export function reachBottom(): void {
+/**
+ * The page on screen was scrolled near its end. With `entry`, only when that page is the one on
+ * screen; says whether a page was told.
+ */
+export function reachBottom(entry?: PageEntry): boolean {
   const current = top();
-  if (current) callHook(current, 'onReachBottom');
+  if (!current || (entry && entry !== current)) return false;
+  callHook(current, 'onReachBottom');
+  return true;
+}
+
+// Counts the list pages taken in: after each, the page on screen may still be too short to scroll.
+const listPages = ref(0);
+
+/** The paged-list loader says a page of its list has been taken in. */
+export function listPageTaken(): void {
+  listPages.value++;
+}
+
+/** How many list pages have been taken in; reactive, for the page frames. */
+export function listPagesTaken(): number {
+  return listPages.value;
 }
 
 type ScrollHandler = (scrollTop: number, duration: number) => void;

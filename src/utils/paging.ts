@@ -4,8 +4,10 @@
 //   drops every reply to an earlier listing, so a slow reply never fills another tab or filter;
 // - one page request at a time: reaching the bottom while a page is on its way sends nothing;
 // - the page number moves only when its page has arrived, so a failed page is asked again;
-// - the loading flag and the pull-down spinner end on every outcome: reply, refusal, no reply.
-import { stopPullDownRefresh } from '@/app/stack';
+// - the loading flag and the pull-down spinner end on every outcome: reply, refusal, no reply;
+// - each page that adds rows is told to the page frame, which asks for the next one while the
+//   list is too short to scroll.
+import { listPageTaken, stopPullDownRefresh } from '@/app/stack';
 import { isSuccess, type PageQuery, type ReplyEnvelope } from '@/server/types';
 
 /** Asks the server for one page of the listing. */
@@ -101,6 +103,9 @@ abstract class PagedList<T> {
     this.current = page;
     this.takeIn(page, reply.data, records.length);
     this.options.taken?.(reply.data, page);
+    // The frame sees whether the list now fills the screen. A failed or empty page adds nothing,
+    // so a list that cannot grow is not asked again and again.
+    if (rows.length) listPageTaken();
   }
 }
 
