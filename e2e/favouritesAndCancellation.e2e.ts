@@ -34,10 +34,11 @@ describe('favourites and account cancellation in the browser', () => {
 
     const favourites = frame(page, FAVOURITES);
     await expect.poll(() => favourites.locator('.favourite-row').count()).toBe(10);
+    // Ten school rows do not fill a tall phone, which would bring the rest by itself: on a
+    // shorter screen they scroll, and the bottom brings the rest.
+    await page.setViewportSize({ width: 390, height: 560 });
     await favourites.locator('.van-tab', { hasText: '高等院校' }).click();
     await expect.poll(() => favourites.locator('.school-list-row').count()).toBe(10);
-    // Ten school rows nearly fill a tall phone: on a shorter screen they scroll, and the bottom brings the rest.
-    await page.setViewportSize({ width: 390, height: 560 });
     await favourites.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => favourites.locator('.school-list-row').count()).toBe(12);
     await page.setViewportSize({ width: 390, height: 844 });

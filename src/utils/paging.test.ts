@@ -4,7 +4,7 @@ import { MoreFlagList, PageCountList, type PagedListOptions } from './paging';
 
 // The pull-down spinner of the page on screen: a pull starts it, the loader must end it.
 const spinner = vi.hoisted(() => ({ on: false }));
-vi.mock('@/app/stack', () => ({ stopPullDownRefresh: () => void (spinner.on = false) }));
+vi.mock('@/app/stack', () => ({ stopPullDownRefresh: () => void (spinner.on = false), listPageTaken: () => undefined }));
 
 interface Sent {
   page: PageQuery;
