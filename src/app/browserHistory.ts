@@ -3,10 +3,11 @@ import { navigateBack, stackState, type PageEntry } from './stack';
 
 /**
  * The address's hash for a page: "#/pagesC/newsList/newsList?id=3". The query is written as
- * the page received it; a page whose query carries secrets shows its route alone.
+ * the page received it; a page whose query carries secrets shows its route alone, and so does a
+ * tab page, whose only query is the scanned launch code (a website sign-in code among them).
  */
 export function hashOf(entry: Pick<PageEntry, 'route' | 'queryText' | 'record'>): string {
-  const query = entry.queryText && !entry.record.privateQuery ? '?' + entry.queryText : '';
+  const query = entry.queryText && !entry.record.privateQuery && !entry.record.tab ? '?' + entry.queryText : '';
   return '#/' + entry.route + query;
 }
 

@@ -103,6 +103,28 @@ describe('browser address and back button', () => {
     expect(location.search).toBe('?platform=ios&channel=3');
   });
 
+  it('never writes the launch code to the address or the history, on the entry page or on returning to it', async () => {
+    const writes: string[] = [];
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      vi.spyOn(history, method).mockImplementation((data, unused, url) => {
+        writes.push(String(url ?? ''));
+        original(data, unused, url);
+      });
+    }
+    history.replaceState(null, '', '/?q=https%3A%2F%2Fx.cn%2Flogin%3Fcode%3Dw3b');
+    writes.length = 0;
+    const h = await start(location.search, location.hash);
+    expect(location.href).not.toMatch(/w3b/);
+    await navigateTo('/p/a/a');
+    await h.flush();
+    await historyMove(h, () => history.back());
+    expect(h.route()).toBe('t/home/home');
+    expect(location.hash).toBe('#/t/home/home');
+    expect(writes.length).toBeGreaterThan(1);
+    expect(writes.filter((url) => /w3b/.test(url))).toEqual([]);
+  });
+
   it('follows going back and switching tab inside the app', async () => {
     const h = await start('', '');
     await navigateTo('/p/a/a');
