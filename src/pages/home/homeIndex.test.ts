@@ -502,6 +502,20 @@ describe('in step with the user', () => {
     expect(h.routes()).toEqual(['pages/home/homeIndex']);
   });
 
+  it.each([
+    ['a list', (years: string[]) => years],
+    ['a record of them', (years: string[]) => Object.fromEntries(years.map((year, key) => [key, year]))],
+  ])('offers the years that getYears sends as %s', async (_shape, shape) => {
+    const h = await openHome({ storage: signedInAs(samplePhones.newAccount) }, (h) =>
+      h.platform.script('/com/had-login/sys/sys-province/getYears', () => ({ body: { code: 1, data: shape(['2027', '2026']) } })),
+    );
+    await h.tap('高考年份');
+    expect(h.findAll('.van-picker-column__item').map((el) => el.textContent)).toEqual(['2027', '2026']);
+    await h.tap('2026');
+    await h.tap('确认');
+    expect(h.find('.exam-info')!.textContent).toContain('高考年份2026');
+  });
+
   it('saves the exam info once for a double tap on "确定"', async () => {
     vi.useFakeTimers();
     const h = await openHome({ storage: signedInAs(samplePhones.newAccount) });
