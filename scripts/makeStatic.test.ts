@@ -8,7 +8,7 @@ import jpeg from 'jpeg-js';
 const named = `
   /static/img/noImg.png /static/gif/gif_loading.gif /static/img/img_default.png /static/img/touxiang.png
   /static/img/bnner.png /static/bot/shouye.png /static/bot/shouye1.png /static/bot/shang1.png
-  /static/bot/shang.png /static/bot/wode.png /static/bot/wode1.png
+  /static/bot/shang.png /static/bot/my.png /static/bot/my1.png
   /static/about/icon_logo.png /static/about/icon_sun_code.jpg /static/icon/icon_selected.png
   /static/img/image_update_top.png /static/icon/icon_close.png /static/share/icon_share_wx.png
   /static/share/icon_share_pyq.png /static/iocn/icon_switch.png /static/iocn/personal.png

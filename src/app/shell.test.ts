@@ -284,9 +284,9 @@ describe('tab bar', () => {
     }));
 
   it.each([
-    ['/pages/home/homeIndex', ['/static/bot/shouye.png', '/static/bot/shang1.png', '/static/bot/wode1.png'], '首页'],
-    ['/pages/order/orderIndex', ['/static/bot/shouye1.png', '/static/bot/shang.png', '/static/bot/wode1.png'], '商城'],
-    ['/pages/my/myIndex', ['/static/bot/shouye1.png', '/static/bot/shang1.png', '/static/bot/wode.png'], '我的'],
+    ['/pages/home/homeIndex', ['/static/bot/shouye.png', '/static/bot/shang1.png', '/static/bot/my1.png'], '首页'],
+    ['/pages/order/orderIndex', ['/static/bot/shouye1.png', '/static/bot/shang.png', '/static/bot/my1.png'], '商城'],
+    ['/pages/my/myIndex', ['/static/bot/shouye1.png', '/static/bot/shang1.png', '/static/bot/my.png'], '我的'],
   ])('on %s marks its own item', async (path, icons, active) => {
     const h = await createHarness({ standIn: false });
     await h.open('/pages/home/homeIndex');
