@@ -150,6 +150,16 @@ describe('show and refresh', () => {
     expect(h.findAll('.home-block__empty').map((img) => img.getAttribute('src'))).toEqual(['/static/img/noImg.png', '/static/img/noImg.png']);
   });
 
+  it('keeps the mall block whole when the products come without a list of records', async () => {
+    const h = await openHome({ storage: signedInAs(samplePhones.student) }, (h) => {
+      h.platform.script('/getShoppProductAppPage', { body: { code: 1, data: { records: { productId: 1 }, pages: 1 } } });
+      h.platform.script('/mobile/expert-info/getExpertPage', { body: { code: 1, data: { records: '4', pages: 1 } } });
+    });
+    expect(h.findAll('.home-goods__item')).toHaveLength(0);
+    expect(h.findAll('.home-block__empty')[0].getAttribute('src')).toBe('/static/img/noImg.png');
+    expect(h.vm().expertListData).toEqual([]);
+  });
+
   it('shows the first banner from the image prefix and three products', async () => {
     const h = await openHome({ storage: signedInAs(samplePhones.student) });
     expect(h.find('.home-banner__picture')!.getAttribute('src')).toBe(
