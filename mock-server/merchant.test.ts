@@ -63,6 +63,19 @@ describe('paying through the provider stand-in', () => {
     expect(order()).toMatchObject({ state: 1, paymentMethod: 4 });
   });
 
+  it('shows nobody another buyer\'s prepay for an id counted on from their own', async () => {
+    const { standIn } = await unpaidOrder();
+    const parent = standIn.controls.createSession(samplePhones.parent).sessionId;
+    expect((await callStandIn(standIn, 'GET', ORDER_STRING, { orderId: '8014', productId: '1005' }, parent)).code).toBe(1);
+    const [own, theirs] = standIn.store.payment.prepays.map((p) => p.prepayid);
+    // The ids a counter would have given: the last part of one's own id replaced by 000001, 000002, …
+    const counted = Array.from({ length: 10 }, (_, n) => own.replace(/[^-]+$/, String(n + 1).padStart(6, '0')));
+    for (const id of counted.filter((id) => id !== own)) {
+      expect((await standIn.fetch(new Request(`${ORIGIN}${PAY_SANDBOX_PATH}/prepay/${id}`))).status).toBe(404);
+    }
+    expect((await (await standIn.fetch(new Request(`${ORIGIN}${PAY_SANDBOX_PATH}/prepay/${theirs}`))).json()).amount).toBe(7800 + 800);
+  });
+
   it.each([
     ['another account\'s order', samplePhones.parent, { orderId: '8002', productId: '1004' }],
     ['a paid order', samplePhones.student, { orderId: '8001', productId: '1002' }],

@@ -52,7 +52,9 @@ export function prepayFor(payment: PaymentState, order: { orderId: string; amoun
   if (open && open.amount === order.amount) return open;
   if (open) open.state = 'closed';
   const prepay: Prepay = {
-    prepayid: `wxsb-prepay-${String(payment.nextNumber++).padStart(6, '0')}`,
+    // Anyone may read a prepay by its id (the sheet shows it before paying): an id that counts up
+    // would show every buyer's product and amount to whoever counts.
+    prepayid: `wxsb-prepay-${nonce()}`,
     outTradeNo: order.orderId,
     amount: order.amount,
     description: order.description,
