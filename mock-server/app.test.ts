@@ -186,6 +186,32 @@ describe('stand-in files', () => {
     expect(served.bytes).toEqual(picture);
   });
 
+  it('reads an upload no further than the largest picture it may hold', async () => {
+    const boundary = '----standin-test-boundary';
+    const head = new TextEncoder().encode(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`);
+    const chunk = new Uint8Array(64 * 1024);
+    let sent = 0;
+    // 50 MB of picture, made as it is read, without a length: only what the stand-in reads is ever made.
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(new Uint8Array([...head, ...PNG_SIGNATURE])),
+      pull: (controller) => {
+        if (sent >= 50 * 1024 * 1024) return controller.close();
+        sent += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+    const request = new Request(BASE + '/com/file/fileUpload', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    const response = await createStandIn({ test: true }).fetch(request);
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ code: 0, msg: '文件过大，请选择 5MB 以内的图片' });
+    expect(sent).toBeLessThan(8 * 1024 * 1024);
+  });
+
   it.each([
     ['a file that is not a picture', multipart('file', 'page.png', new TextEncoder().encode('<script>alert(1)</script>'))],
     ['another field', multipart('avatar', 'me.png', new Uint8Array(PNG_SIGNATURE))],

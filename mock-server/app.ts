@@ -5,8 +5,8 @@ import { bodyLimit } from 'hono/body-limit';
 import { apiBasePath } from '../src/app/identity';
 import { catalogue, type CataloguePath, type Method } from '../src/server/catalogue';
 import { createControls, DroppedConnection, type StandInControls } from './controls';
-import { DOWNLOAD_PATH, SEED_FILES_DIR, UPLOAD_PATH, download, upload } from './files';
-import { fail, needsSession, type Handler, type Params, type Reply } from './handler';
+import { DOWNLOAD_PATH, MAX_UPLOAD_BYTES, SEED_FILES_DIR, UPLOAD_PATH, download, upload } from './files';
+import { fail, needsSession, pagingRefused, type Handler, type Params, type Reply } from './handler';
 import { allRoutes } from './routes';
 import { findSession } from './sessions';
 import { PACKAGE_PATH, servePackage } from './packages';
@@ -78,11 +78,17 @@ async function readParams(c: Context, method: Method): Promise<{ params: Params 
   const text = await c.req.text();
   if (!text.trim()) return { params: {} };
   let body: unknown;
+  let disguised = false;
   try {
-    body = JSON.parse(text);
+    // A field named "toString" or "valueOf" makes its record throw wherever a handler reads it as text.
+    body = JSON.parse(text, (key, value) => {
+      if (key === 'toString' || key === 'valueOf') disguised = true;
+      return value;
+    });
   } catch {
     return { refused: '请求内容不是有效的 JSON' };
   }
+  if (disguised) return { refused: '请求内容不正确' };
   return body && typeof body === 'object' && !Array.isArray(body) ? { params: body as Params } : { refused: '请求内容应为 JSON 对象' };
 }
 
@@ -114,7 +120,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.get(apiBasePath + DOWNLOAD_PATH, (c) => download(store, filesDir, c.req.query('filePath')));
   app.all(apiBasePath + DOWNLOAD_PATH, wrongMethod('GET'));
-  app.post(apiBasePath + UPLOAD_PATH, async (c) => c.json(await upload(store, c.req.raw)));
+  // An upload is read no further than the largest picture it may hold and the form around it.
+  const limitUpload = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大，请选择 5MB 以内的图片'), 413) });
+  app.post(apiBasePath + UPLOAD_PATH, limitUpload, async (c) => c.json(await upload(store, c.req.raw)));
   app.all(apiBasePath + UPLOAD_PATH, wrongMethod('POST'));
   app.get(`${apiBasePath}${PACKAGE_PATH}/:name`, (c) => servePackage(store, c.req.param('name')));
 
@@ -129,6 +137,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if ('refused' in read) return c.json(fail(read.refused), 400);
       const { params } = read;
       if (holdsLongText(params)) return c.json(fail(`内容过长，每项不超过${MAX_TEXT_LENGTH}个字`));
+      if (pagingRefused(params)) return c.json(fail('页码或每页条数不正确'));
       const reply: Reply = await handler({
         params,
         account: found?.account ?? null,

@@ -13,7 +13,7 @@ export const UPLOAD_PATH = '/com/file/fileUpload';
 export const SEED_FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'files');
 
 /** Largest upload accepted: an avatar picture. */
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png',

@@ -44,12 +44,36 @@ export function needsSession(path: string): boolean {
 /** Handlers by catalogue path; a handler on a session path is given the signed-in account. */
 export type RouteTable = { [P in CataloguePath]?: Handler<P extends SessionPath ? Account : Account | null> };
 
+/**
+ * A fixed table's entry under a key that a request gave; none for a key that the table does not
+ * hold itself, such as "constructor" or "__proto__", which every plain object answers.
+ */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function ok(data: unknown = null, msg = '操作成功'): Reply {
   return { code: 1, msg, data };
 }
 
 export function fail(msg: string, code = 0): Reply {
   return { code, msg, data: null };
+}
+
+/** The largest page a list request may ask for. */
+export const MAX_PAGE_SIZE = 1000;
+
+/**
+ * Whether a request's page number or page size is one no list has: each may be absent (null or
+ * "" too), else a whole number from 1, the size up to MAX_PAGE_SIZE.
+ */
+export function pagingRefused(params: Params): boolean {
+  const wrong = (value: unknown, max: number) => {
+    if (value === undefined || value === null || value === '') return false;
+    const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+    return !(Number.isSafeInteger(number) && number >= 1 && number <= max);
+  };
+  return wrong(params.current, Number.MAX_SAFE_INTEGER) || wrong(params.size, MAX_PAGE_SIZE);
 }
 
 /** One page of `rows` by the request's `current` (from 1) and `size` (10 when absent). */

@@ -1,6 +1,7 @@
 // The stand-in as a careful server: what it refuses, asked as the app (or anybody) would over HTTP.
 import { describe, expect, it } from 'vitest';
 import { createStandIn, type TestStandIn } from './app';
+import { guangdongSimulation } from '../test/simulationQueries';
 import { samplePhones } from './seed/accounts';
 import { STAND_IN_BASE } from './testing';
 
@@ -9,6 +10,8 @@ const USER_INFO = '/com/had-login/mobile/user-info';
 const SEND_CODE = '/mobile/user/sendSmsLoginCode';
 const SMS_LOGIN = '/mobile/user/smsLogin';
 const SAVE_STUDENT = `${USER_INFO}/saveStudentInfo`;
+const PLANS = '/com/had-login/mobile/aspiration-analog';
+const MY_ORDERS = '/com/had-login/shopp-order/getShoppOrderByUserPage';
 const LOCKED = '验证码错误次数过多，请30分钟后再试';
 
 interface World {
@@ -200,6 +203,21 @@ const cases: Case[] = [
     msg: '志愿不能超过200个',
     after: (w) => void expect(w.s.store.plans).toEqual([]),
   },
+  ...([
+    ['20 000 entries in one row', Array.from({ length: 20_000 }, (_, id) => ({ voPa: 3, sort: 1, id }))],
+    ['201 major choices', Array.from({ length: 201 }, (_, i) => ({ voPa: 2, sort: i + 1 }))],
+  ] as const).map(
+    ([what, analogList]): Case => ({
+      name: `a simulated plan of ${what}`,
+      arrange: async (w) => {
+        const draft = await send(w.s, 'POST', `${PLANS}/submitAnalog`, { body: { ...guangdongSimulation, admitBatch: '本科批' }, session: w.parent });
+        const { aspirationAnalogId } = draft.reply.data as { aspirationAnalogId: string };
+        return send(w.s, 'POST', `${PLANS}/saveAspiration`, { body: { aspirationAnalogId, analogList }, session: w.parent });
+      },
+      msg: '志愿不能超过200个',
+      after: (w) => void expect(w.s.store.plans).toEqual([]),
+    }),
+  ),
   {
     name: 'a plan without choices',
     arrange: (w) =>
@@ -207,6 +225,29 @@ const cases: Case[] = [
     msg: '志愿列表为空，请先添加志愿',
     after: (w) => void expect(w.s.store.plans).toEqual([]),
   },
+
+  // Paging: a page number or size that no list has
+  ...[{ current: -1 }, { current: 0 }, { current: 1.5 }, { current: 'abc' }, { size: 0 }, { size: 'Infinity' }, { size: 1001 }, { current: [2] }].map(
+    (paging): Case => ({
+      name: `a list asked with ${JSON.stringify(paging)}`,
+      arrange: (w) => send(w.s, 'POST', MY_ORDERS, { body: { state: '', ...paging }, session: w.student }),
+      msg: '页码或每页条数不正确',
+    }),
+  ),
+
+  // Values that throw wherever they are read as text
+  ...([
+    ['a name', SAVE_STUDENT, (w: World) => ({ ...own(w), realName: { toString: 1 } })],
+    ['a score', '/com/had-login/mobile/admission-info/getAccumulateByScore', () => ({ province: { id: '330000' }, year: 2026, scoreMin: { valueOf: 1 } })],
+  ] as const).map(
+    ([what, path, body]): Case => ({
+      name: `${what} that is a record with its own toString or valueOf`,
+      arrange: (w) => send(w.s, 'POST', path, { body: body(w), session: w.student }),
+      status: 400,
+      msg: '请求内容不正确',
+      after: unchanged,
+    }),
+  ),
 
   // Sessions
   {
@@ -253,6 +294,29 @@ describe('the stand-in refuses', () => {
   });
 });
 
+describe('keys that every object answers', () => {
+  // "constructor", "__proto__" and "toString" are found on any plain object: a table of the
+  // stand-in's own must treat them as keys it does not hold.
+  it.each([
+    ['the experts of a product', 'GET', '/com/had-login/shopp-product/getRelatedExperts', { productId: 'constructor' }, { code: 1, data: [] }],
+    ['hot keywords', 'GET', '/com/sys-keyword/getList', { type: '__proto__' }, { code: 1, data: [] }],
+    ['schools for a stream', 'POST', '/com/had-login/mobile/admission-info/getDisciplinePage', { disciplineType: 'toString', year: 2026 }, { code: 1 }],
+  ] as const)('%s', async (_name, method, path, params, expected) => {
+    const w = world();
+    const { status, reply } = await send(w.s, method, path, { ...(method === 'GET' ? { query: params } : { body: params }), session: w.student });
+    expect(status).toBe(200);
+    expect(reply).toMatchObject(expected);
+  });
+
+  it('leaves a website sign-in waiting when its answer names no answer', async () => {
+    const w = world();
+    const code = w.s.controls.createWebsiteSignIn();
+    const { reply } = await send(w.s, 'GET', '/mobile/user/qrcodeLogin', { query: { code, type: 'constructor' }, session: w.student });
+    expect(reply).toMatchObject({ code: 0, msg: '参数错误' });
+    expect(w.s.controls.websiteSignIn(code)).toMatchObject({ state: 'pending' });
+  });
+});
+
 describe('what the stand-in still takes', () => {
   it('saves a whole record, keeping the exam year and province as stored', async () => {
     const w = world();
@@ -269,6 +333,14 @@ describe('what the stand-in still takes', () => {
     w.later(60_000);
     expect((await sendCode(w, samplePhones.student)).reply.code).toBe(1);
     expect((await smsLogin(w, samplePhones.student, w.s.controls.smsCode(samplePhones.student)!)).reply.code).toBe(1);
+  });
+
+  it('lists a page asked for by texts, or without a page number and size', async () => {
+    const w = world();
+    for (const paging of [{ current: '2', size: '10' }, { current: null, size: '' }, {}]) {
+      const { reply } = await send(w.s, 'POST', MY_ORDERS, { body: { state: '', ...paging }, session: w.student });
+      expect(reply).toMatchObject({ code: 1, data: { records: expect.any(Array), pages: 2 } });
+    }
   });
 
   it('converts the full marks, and keeps a session of 29 days', async () => {

@@ -1,5 +1,5 @@
 // Hot keywords by type; type 1 is the hot majors that the plan request form offers as chips.
-import { ok, type RouteTable } from '../handler';
+import { entryOf, ok, type RouteTable } from '../handler';
 
 const keywordsByType: Readonly<Record<string, readonly string[]>> = {
   '1': [
@@ -21,5 +21,5 @@ const keywordsByType: Readonly<Record<string, readonly string[]>> = {
 export const keywordRoutes: RouteTable = {
   // {type}: a list of {name}; a type without keywords gets an empty list.
   '/com/sys-keyword/getList': ({ params }) =>
-    ok((keywordsByType[String(params.type ?? '').trim()] ?? []).map((name) => ({ name }))),
+    ok((entryOf(keywordsByType, String(params.type ?? '').trim()) ?? []).map((name) => ({ name }))),
 };

@@ -3,7 +3,7 @@
 // never read: every amount comes from the stand-in's own tables.
 import { productType } from '../../src/server/records';
 import { orderState, type ShopOrder, type UserAddress } from '../../src/shop/types';
-import { fail, ok, paged, type Params, type RouteTable } from '../handler';
+import { entryOf, fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { AddressSeed } from '../seed/addresses';
 import type { OrderSeed } from '../seed/orders';
 import type { ProductSeed } from '../seed/products';
@@ -21,7 +21,7 @@ const record = (value: unknown): Params => (value && typeof value === 'object' &
 
 /** The product's experts as the checkout lists them. */
 function relatedExpertsOf(store: Store, productId: string) {
-  return (store.relatedExperts[productId] ?? [])
+  return (entryOf(store.relatedExperts, productId) ?? [])
     .map((id) => store.experts.find((e) => e.expertId === id))
     .filter((e) => e !== undefined)
     .map(({ expertId, expertName, servicePrice, headImage, province }) => ({ expertId, expertName, servicePrice, headImage, province }));

@@ -1,7 +1,7 @@
 // Signing in: WeChat or Apple (checked with the provider stand-in), the account choice and the
 // phone binding that may follow, SMS codes, the iOS review switch and the website sign-in.
 import { isMobile } from '../../src/utils/phone';
-import { fail, ok, type Params, type RouteTable } from '../handler';
+import { entryOf, fail, ok, type Params, type RouteTable } from '../handler';
 import { findSession, openSession, sessionUser } from '../sessions';
 import { accountById, accountByPhone, isCancelled, purgeCancelled, type Account, type Store } from '../store';
 import {
@@ -151,7 +151,7 @@ export const signInRoutes: RouteTable = {
     ok({ externalVersion: store.signIn.iosAuditing ? 1 : 0 }),
 
   '/mobile/user/qrcodeLogin': ({ params, account, store, now }) => {
-    const reply = WEBSITE_REPLIES[text(params.type)];
+    const reply = entryOf(WEBSITE_REPLIES, text(params.type));
     if (!reply) return fail('参数错误');
     const signIn = store.signIn.websiteSignIns.get(text(params.code));
     const open = signIn && signIn.expiresAt > now().getTime() && (signIn.state === 'pending' || signIn.state === 'scanned');

@@ -20,7 +20,7 @@ import { provinceInfo } from '../seed/provinces';
 import { rankOfScore, rankTable } from '../seed/rankTables';
 import { majorByCode, schoolById, type SchoolSeed } from '../seed/schools';
 import { studentOf, type Account, type Store } from '../store';
-import { admitRateFor, candidateBand, type SavedPlan } from './plans';
+import { admitRateFor, candidateBand, MAX_PLAN_CHOICES, type SavedPlan } from './plans';
 
 /** A reply's draft: what the candidates were asked with, and each candidate's band. */
 export interface SimulationDraft {
@@ -213,8 +213,8 @@ export function choicesOf(entries: readonly SimulationEntry[], bands: Record<str
     }
     const major: PlanMajor = { specialtyName: entry.specialtyName, specialtyCode: entry.specialtyCode, admitRate: percent(entry.admitRate), voPa: entry.voPa, sort: Number(entry.id ?? 0) + 1 };
     row.specialtyList!.push(major);
-    row.specialtyList!.sort((a, b) => Number(a.sort) - Number(b.sort));
   }
+  for (const row of rows.values()) row.specialtyList!.sort((a, b) => Number(a.sort) - Number(b.sort));
   return choices;
 }
 
@@ -222,9 +222,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const timeText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+// A board cell holds one entry, and a choice row at most this many majors.
+const MAJORS_PER_CHOICE = 6;
+
 export const saveSimulation: Handler<Account> = ({ params, account, store, now }) => {
   if (!account.studentId) return fail('暂无学生信息，请先完善资料', -8);
   if (!isEntryList(params.analogList)) return fail('志愿列表无效');
+  if (params.analogList.length > MAX_PLAN_CHOICES * MAJORS_PER_CHOICE) return fail(`志愿不能超过${MAX_PLAN_CHOICES}个`);
   const id = text(params.aspirationAnalogId);
   const studentId = account.studentId;
   const draft = store.simulationDrafts.find((d) => d.aspirationAnalogId === id && d.studentId === studentId);
@@ -236,10 +240,12 @@ export const saveSimulation: Handler<Account> = ({ params, account, store, now }
   const drafts = store.simulationDrafts.filter((d) => d.studentId === studentId);
   const bands: Record<string, ChoiceBand> = Object.assign({}, existing?.bands, ...drafts.map((d) => d.bands));
   const voPa = entries[0]?.voPa ?? existing?.voPa ?? draft?.voPa ?? '';
+  const choices = choicesOf(entries, bands);
+  if (choices.length > MAX_PLAN_CHOICES) return fail(`志愿不能超过${MAX_PLAN_CHOICES}个`);
   let plan: SimulatedPlan;
   if (existing) {
     plan = existing;
-    Object.assign(plan, { analogList: entries, choices: choicesOf(entries, bands), voPa, bands });
+    Object.assign(plan, { analogList: entries, choices, voPa, bands });
   } else {
     const query = draft!.query;
     const no = 1 + Math.max(0, ...store.plans.filter((p) => p.studentId === studentId).map((p) => p.no));
@@ -259,7 +265,7 @@ export const saveSimulation: Handler<Account> = ({ params, account, store, now }
       ignoreProvinces: query.ignoreProvinces,
       specialtys: query.specialtys,
       createTime: timeText(now()),
-      choices: choicesOf(entries, bands),
+      choices,
       simulated: true,
       analogList: entries,
       bands,

@@ -3,7 +3,7 @@
 import type { SubjectRequirement } from '../../src/lookup/courseSelection/subjectChoice';
 import type { SchoolSummary } from '../../src/components/school/types';
 import { latestDataYear } from '../../src/utils/dates';
-import { ok, paged, type Params, type RouteTable } from '../handler';
+import { entryOf, ok, paged, type Params, type RouteTable } from '../handler';
 import { schoolById, schools, type SchoolSeed } from '../seed/schools';
 import { isOpenTo, requirementsOf } from '../seed/subjectRequirements';
 
@@ -32,7 +32,7 @@ const named = (school: SchoolSeed, keyWord: unknown) => !text(keyWord) || school
 function pickedSubjects(params: Params): Set<string> | null {
   const disciplines = text(params.disciplines);
   if (disciplines) return new Set(disciplines.split(',').map((s) => s.trim()));
-  const stream = streamSubjects[text(params.disciplineType)];
+  const stream = entryOf(streamSubjects, text(params.disciplineType));
   return stream ? new Set(stream) : null;
 }
 
