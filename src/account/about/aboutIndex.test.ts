@@ -14,8 +14,12 @@ describe('about and promotion', () => {
     await h.tap('《用户协议》');
     expect([h.route(), h.top().options]).toEqual(['pagesA/agreement/agreement', { type: '6' }]);
     await h.back();
-    await h.tap('《隐私政策》');
-    expect(h.top().options).toEqual({ type: '5' });
+    // A double tap opens the text once.
+    const privacy = h.findAll('.about__link').find((el) => el.textContent === '《隐私政策》')!;
+    privacy.click();
+    privacy.click();
+    await h.flush();
+    expect([h.routes().slice(-2), h.top().options]).toEqual([['pagesE/about/aboutIndex', 'pagesA/agreement/agreement'], { type: '5' }]);
   });
 
   it('shows the promotion card and sends nothing', async () => {

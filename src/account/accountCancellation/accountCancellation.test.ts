@@ -14,13 +14,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The cancellation page opened from "账户安全", fake timers running the countdown and the delay. */
+/** The cancellation page opened (by a double tap, which opens it once) from "账户安全", fake timers running the countdown and the delay. */
 async function openCancellation(phone: string = samplePhones.scheduler, extra: Record<string, unknown> = {}) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
   const h = await createHarness({ storage: { ...signedInAs(phone), scanLectureId: '6002', search_history: ['大学'], ...extra } });
   await h.open(SAFE);
-  await h.tap('账号注销');
-  expect(h.route()).toBe(PAGE);
+  const entry = h.find('.van-cell')!;
+  entry.click();
+  entry.click();
+  await h.flush();
+  expect(h.routes().slice(-2)).toEqual([SAFE.slice(1), PAGE]);
   return h;
 }
 

@@ -97,12 +97,14 @@ describe('myCollection', () => {
     ['专家团队', 'pagesB/teacherDetails/teacherDetails', ['expertId']],
     ['商品收藏', 'pagesD/orderDetails/orderDetails', ['productId']],
     ['高等院校', 'pagesA/schoolDetails/schoolDetails', ['universityId', 'name']],
-  ])('a row of "%s" opens %s with %j, and coming back sends nothing', async (label, route, keys) => {
+  ])('a row of "%s" opens %s once with %j, also for a double tap, and coming back sends nothing', async (label, route, keys) => {
     const h = await openFavourites();
     if (label !== '高考资讯') await tab(h, label);
     const sent = h.requests(FAVOURITES).length;
-    await h.tap(rows(h)[0]);
-    expect([h.route(), Object.keys(h.top().options)]).toEqual([route, keys]);
+    rows(h)[0].click();
+    rows(h)[0].click();
+    await h.flush();
+    expect([h.routes(), Object.keys(h.top().options)]).toEqual([[PAGE.slice(1), route], keys]);
     await h.back();
     expect(h.requests(FAVOURITES)).toHaveLength(sent);
   });

@@ -123,6 +123,22 @@ describe('my page, signed in', () => {
     expect(h.route()).toBe('pagesE/myPromotion/myPromotion');
   });
 
+  it.each([
+    // what is tapped twice, the page it opens
+    ['.my-counter', 'pagesE/myCollection/myCollection'],
+    ['.my-tile', 'pagesE/myAssessment/myAssessment'],
+    ['1对1服务', 'pagesF/serviceDetails/serviceDetails'],
+    ['个人资料', 'pagesE/personalInformation/personalInformation'],
+    ['关于我们', 'pagesE/about/aboutIndex'],
+  ])('opens one page for a double tap on %s', async (target, route) => {
+    const h = await openMy();
+    const el = target.startsWith('.') ? h.find(target)! : h.findAll('span').find((e) => e.textContent === target)!;
+    el.click();
+    el.click();
+    await h.flush();
+    expect(h.routes()).toEqual(['pages/my/myIndex', route]);
+  });
+
   it('opens the first one-to-one service; without one the service page with empty ids; without a reply nothing', async () => {
     const h = await openMy();
     await h.tap('1对1服务');
