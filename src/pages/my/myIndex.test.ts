@@ -175,6 +175,35 @@ describe('my page, signed in', () => {
   });
 });
 
+describe('my page, a late student refresh', () => {
+  it.each(['退出登录', '切换账号'])('leaves the storage as "%s" left it', async (action) => {
+    let release!: () => void;
+    const h = await openMy(samplePhones.student, {
+      // The student account that a staff switch made, so that it may switch again.
+      storage: { switchAccountSessionId: signedInAs(samplePhones.lead).switchAccountSessionId },
+      // The show's refresh is held; home's own refresh after the switch is refused, so it stores nothing.
+      prepare: (h) =>
+        h.platform.script(DETAIL, () =>
+          h.requests(DETAIL).length === 1
+            ? new Promise((resolve) => (release = () => resolve({ body: { code: 1, msg: '', data: { studentId: '2001', realName: '李明' } } })))
+            : { body: { code: 0, msg: '', data: null } },
+        ),
+    });
+    if (action === '退出登录') {
+      h.platform.modalAnswers.push(true);
+      await h.tap('退出登录');
+    } else {
+      await h.tap('切换账号');
+      await h.type('请输入手机号码', samplePhones.parent);
+      await h.tap('确定切换');
+    }
+    const left = h.platform.store.get('user');
+    release();
+    await h.flush();
+    expect([h.route(), h.platform.store.get('user')]).toEqual(['pages/home/homeIndex', left]);
+  });
+});
+
 describe('my page scanner', () => {
   it.each([
     // scanned, route opened and its query, key stored, toast
