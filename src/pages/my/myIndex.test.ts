@@ -213,10 +213,13 @@ describe('my page scanner', () => {
     [{ result: 'https://elsewhere.example/goSign?id=6002', scanType: 'QR_CODE' }, ['pages/my/myIndex', {}], undefined, '不支持的二维码'],
     [{ result: `${SERVER}/goSign?id=6002` }, ['pages/my/myIndex', {}], undefined, '二维码异常'],
     ['cancel' as const, ['pages/my/myIndex', {}], undefined, undefined],
-  ])('%j opens %j, stores %j, says %j', async (scan, [route, query], stored, toast) => {
+  ])('%j opens %j, stores %j, says %j, scanning once for a double tap', async (scan, [route, query], stored, toast) => {
     const h = await openMy();
     h.platform.scriptScan(scan);
-    await h.tap('.my-head__scan');
+    const icon = h.find('.my-head__scan')!;
+    icon.click();
+    icon.click();
+    await h.flush();
     expect(h.route()).toBe(route);
     if (route !== 'pages/my/myIndex') expect(h.top().options).toEqual(query);
     const written = h.platform.storageWrites.filter((w) => w.op === 'set' && w.key === 'scanLectureId').map((w) => w.value);
