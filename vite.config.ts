@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { aliases } from './scripts/aliases.ts';
 import { standInPlugin } from './scripts/standInPlugin.ts';
+import { compileLaunchEagerly, launchChunks } from './scripts/launchBuild.ts';
 
 export default defineConfig({
   base: './',
@@ -15,6 +16,7 @@ export default defineConfig({
     Components({ dirs: [], dts: process.env.VITEST ? false : 'components.d.ts', resolvers: [VantResolver()] }),
     // The stand-in back-end on the dev server's own origin.
     standInPlugin(),
+    compileLaunchEagerly(),
   ],
   optimizeDeps: {
     include: ['vant/es', 'vue', 'dompurify'],
@@ -22,6 +24,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: { output: { codeSplitting: launchChunks } },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -1,11 +1,15 @@
-// `npm run bench`: builds the app and reports
-//  (a) the gzip size of the JS and CSS that the entry page needs before it draws, against a budget;
-//  (b) the median time from navigation to the home page drawn in headless chromium, against a bare
-//      page of Vue and Vant mounted the same way, as a ratio.
-// A report, not a test: it prints and exits 0 whatever the figures.
+// `npm run bench`: builds the app and reports, against their budgets,
+//  (a) the gzip size of the JS and CSS that the browser fetches before home is drawn;
+//  (b) the median time from navigation to home drawn in headless chromium, against a bare page of
+//      Vue and Vant mounted the same way, as a ratio;
+//  (c) opening a page of another package from home: the median time from the tap, and how soon
+//      after the last file the tap fetched has arrived the page is drawn;
+//  (d) where one cold launch of each spends its main thread before it draws, from the browser's trace.
+// `npm run bench -- c d` reports only the parts named. A report, not a test: it prints and exits 0
+// whatever the figures. What the figures showed, and why, is in bench/README.md.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve, type ServerType } from '@hono/node-server';
@@ -16,57 +20,39 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launch } from '../e2e/browser';
+import { createStandIn, type TestStandIn } from '../mock-server/app';
+import { samplePhones } from '../mock-server/seed/accounts';
 import { createAppServer } from '../scripts/appServer';
+import { coldPage, drawnAt, fetchedFiles, timeOpening, timeToDrawn, watchDrawn, type Opening } from './inPage';
+import { KINDS, traceLaunch, type Kind } from './launchTrace';
 
-const BUDGET_KIB = 120;
+const BUDGET_KIB = 100;
+const BUDGET_RATIO = 1.5;
+const BUDGET_FRAMES = 2;
+const FRAME_MS = 1000 / 60;
 const RUNS = 15;
+const OPEN_RUNS = 9;
 const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  css?: string[];
-}
+const HOME_DRAWN = `document.querySelector('.page-frame[data-route="pages/home/homeIndex"]') && !document.getElementById('launch')`;
+const BARE_DRAWN = `document.querySelector('.bare-ready')`;
+// Pages of another package that home opens; both need the signed-in student.
+const OPENINGS: Opening[] = [
+  { name: 'plan form (智能填志愿)', tap: '智能填志愿', route: 'pagesVolunteer/collectInformation/collectInformation' },
+  { name: 'plan details (一键填志愿)', tap: '一键填志愿', route: 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails' },
+];
 
-// ---------------------------------------------------------------- (a) size before first draw
+const verdict = (within: boolean) => (within ? 'within' : 'OVER');
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
-/**
- * The files the entry page needs before it draws: the entry's static imports, and the package
- * of the entry page (loaded by the stack before the page is shown) with its static imports.
- */
-function firstDrawFiles(manifest: Record<string, ManifestChunk>): string[] {
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit('index.html');
-  visit('src/app/packages/pages.ts');
-  return [...files];
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
-async function sizeReport(): Promise<void> {
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { manifest: true } });
-  const dist = join(root, 'dist');
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const rows = firstDrawFiles(manifest)
-    .filter((f) => /\.(js|css)$/.test(f))
-    .map((file) => {
-      const bytes = readFileSync(join(dist, file));
-      return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-  const total = rows.reduce((sum, r) => sum + r.gzip, 0);
-  console.log('\n(a) JS and CSS before the entry page draws (gzip)');
-  for (const r of rows) console.log(`  ${(r.gzip / 1024).toFixed(1).padStart(7)} KiB  ${r.file}  (${(r.raw / 1024).toFixed(1)} KiB raw)`);
-  const verdict = total / 1024 <= BUDGET_KIB ? 'within' : 'OVER';
-  console.log(`  total ${(total / 1024).toFixed(1)} KiB of a ${BUDGET_KIB} KiB budget: ${verdict}`);
-}
-
-// ---------------------------------------------------------------- (b) time to the home page drawn
+// ---------------------------------------------------------------- serving
 
 const CONTENT_TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 
@@ -93,71 +79,122 @@ function listen(app: { fetch: (req: Request) => Response | Promise<Response> }):
   });
 }
 
-/** Milliseconds from navigation start to the first frame in which `drawn` holds. */
-async function timeToDrawn(browser: Browser, url: string, drawn: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
-  // Given as text: the runner's compiled functions would not survive being sent to the page.
-  await page.addInitScript(`{
-    const check = () => {
-      if (window.drawnAt !== undefined || !(${drawn})) return;
-      observer.disconnect();
-      // The frame that holds the change is painted after this callback.
-      requestAnimationFrame(() => (window.drawnAt = performance.now()));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }`);
-  await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt);
-  const ms = (await handle.jsonValue()) as number;
+// ---------------------------------------------------------------- reports
+
+/** (a): what the browser itself fetched before home was drawn, sized as the build wrote it. */
+async function sizeReport(browser: Browser, appUrl: string): Promise<void> {
+  const { context, page } = await coldPage(browser);
+  await page.addInitScript(watchDrawn('drawnAt', HOME_DRAWN));
+  await page.goto(appUrl);
+  const homeAt = await drawnAt(page, 'drawnAt');
+  const fetched = await fetchedFiles(page);
   await context.close();
-  return ms;
+  const before = fetched.filter((f) => f.arrivedAt <= homeAt);
+  const rows = before
+    .map((f) => {
+      const bytes = readFileSync(join(dist, f.file));
+      return { ...f, raw: bytes.length, gzip: gzipSync(bytes).length };
+    })
+    .sort((x, y) => y.gzip - x.gzip);
+  const total = rows.reduce((sum, r) => sum + r.gzip, 0);
+  console.log('\n(a) JS and CSS fetched before home is drawn (gzip)');
+  for (const r of rows) console.log(`  ${kib(r.gzip).padStart(7)} KiB  ${r.file}  (${kib(r.raw)} KiB raw)`);
+  console.log(`  total ${kib(total)} KiB of a ${BUDGET_KIB} KiB budget: ${verdict(total / 1024 <= BUDGET_KIB)}`);
+  // A file asked for only once the entry script had arrived is a second round trip before the draw.
+  const entry = before.find((f) => f.file.endsWith('.js'));
+  const late = entry ? before.filter((f) => f.askedAt > entry.arrivedAt) : [];
+  console.log(`  asked for after the entry arrived: ${late.length ? late.map((f) => f.file).join(', ') : 'none'}`);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function timeReport(): Promise<void> {
-  const bareDir = mkdtempSync(join(tmpdir(), 'tovaly-bare-'));
-  await build({
-    configFile: false,
-    root: join(root, 'bench', 'bare'),
-    base: './',
-    logLevel: 'warn',
-    plugins: [vue(), Components({ dirs: [], dts: false, resolvers: [VantResolver()] })],
-    build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
-  });
-  const app = await listen(createAppServer());
-  const bare = await listen(folderServer(bareDir));
-  const browser = await launch();
+/** (b): one warm-up each, then runs that alternate, so that both see the same machine load. */
+async function timeReport(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
-  try {
-    const homeDrawn = `document.querySelector('.page-frame[data-route="pages/home/homeIndex"]') && !document.getElementById('launch')`;
-    // One warm-up each, then runs that alternate so that both see the same machine load.
-    await timeToDrawn(browser, app.url, homeDrawn);
-    await timeToDrawn(browser, bare.url, `document.querySelector('.bare-ready')`);
-    for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await timeToDrawn(browser, app.url, homeDrawn));
-      bareTimes.push(await timeToDrawn(browser, bare.url, `document.querySelector('.bare-ready')`));
-    }
-  } finally {
-    await browser.close();
-    app.server.close();
-    bare.server.close();
-    rmSync(bareDir, { recursive: true, force: true });
+  await timeToDrawn(browser, appUrl, HOME_DRAWN);
+  await timeToDrawn(browser, bareUrl, BARE_DRAWN);
+  for (let i = 0; i < RUNS; i++) {
+    appTimes.push(await timeToDrawn(browser, appUrl, HOME_DRAWN));
+    bareTimes.push(await timeToDrawn(browser, bareUrl, BARE_DRAWN));
   }
   const a = median(appTimes);
   const b = median(bareTimes);
   console.log(`\n(b) navigation to drawn, median of ${RUNS} cold loads in headless chromium`);
   console.log(`  home page      ${a.toFixed(1)} ms`);
   console.log(`  bare Vue+Vant  ${b.toFixed(1)} ms`);
-  console.log(`  ratio          ${(a / b).toFixed(2)}`);
+  console.log(`  ratio          ${(a / b).toFixed(2)} of a ${BUDGET_RATIO} budget: ${verdict(a / b <= BUDGET_RATIO)}`);
 }
 
-await sizeReport();
-await timeReport();
+/**
+ * (c): signed in, on the iOS build (no update offer in the way of the tap). The budget counts the
+ * frames the browser draws once the files have arrived, the first that shows the page included:
+ * a frame drawn without it means the page waited for something more.
+ */
+async function openingReport(browser: Browser, appUrl: string, standIn: TestStandIn): Promise<void> {
+  console.log(`\n(c) opening a page of another package from home, median of ${OPEN_RUNS} cold starts`);
+  for (const opening of OPENINGS) {
+    const times = [];
+    for (let i = 0; i < OPEN_RUNS; i++) {
+      const { user } = standIn.controls.createSession(samplePhones.student);
+      times.push(await timeOpening(browser, appUrl + '?platform=ios', user, opening, HOME_DRAWN));
+    }
+    const tap = median(times.map((t) => t.tapToDrawn));
+    const arrived = median(times.map((t) => t.arrivedToDrawn));
+    const frames = median(times.map((t) => t.framesToDrawn));
+    console.log(`  ${opening.name}`);
+    console.log(`    tap to drawn                  ${tap.toFixed(1)} ms`);
+    console.log(`    its files arrived to drawn    ${arrived.toFixed(1)} ms (${(arrived / FRAME_MS).toFixed(1)} frame times at 60 Hz)`);
+    console.log(`    frames drawn from the arrival ${frames}, of a ${BUDGET_FRAMES}-frame budget: ${verdict(frames <= BUDGET_FRAMES)}`);
+  }
+}
+
+/** (d): one traced cold load each, split by the kind of work. */
+async function traceReport(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
+  const traced = { home: await traceLaunch(browser, appUrl, HOME_DRAWN), bare: await traceLaunch(browser, bareUrl, BARE_DRAWN) };
+  const LABELS: Record<Kind, string> = {
+    script: 'script (compile, run, mount)',
+    style: 'style',
+    layout: 'layout',
+    paint: 'paint',
+    html: 'HTML parse',
+    other: 'other task work',
+    waiting: 'waiting (network, off-thread parse)',
+  };
+  console.log('\n(d) main thread of one traced cold load, up to the draw (ms; tracing slows both)');
+  console.log(`  ${''.padEnd(36)}${'home'.padStart(8)}${'bare'.padStart(8)}`);
+  for (const k of KINDS) console.log(`  ${LABELS[k].padEnd(36)}${traced.home.ms[k].toFixed(1).padStart(8)}${traced.bare.ms[k].toFixed(1).padStart(8)}`);
+  console.log(`  ${'drawn at'.padEnd(36)}${traced.home.drawnAt.toFixed(1).padStart(8)}${traced.bare.drawnAt.toFixed(1).padStart(8)}`);
+}
+
+// ---------------------------------------------------------------- the run
+
+const asked = process.argv.slice(2).filter((part) => /^[abcd]$/.test(part));
+const wanted = (part: string) => !asked.length || asked.includes(part);
+
+console.log(`machine load (1 min average): ${loadavg()[0].toFixed(1)}`);
+await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+const bareDir = mkdtempSync(join(tmpdir(), 'tovaly-bare-'));
+// The yardstick is built with the bundler's defaults.
+await build({
+  configFile: false,
+  root: join(root, 'bench', 'bare'),
+  base: './',
+  logLevel: 'warn',
+  plugins: [vue(), Components({ dirs: [], dts: false, resolvers: [VantResolver()] })],
+  build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
+});
+const standIn = createStandIn({ test: true });
+const app = await listen(createAppServer({ standIn }));
+const bare = await listen(folderServer(bareDir));
+const browser = await launch();
+try {
+  if (wanted('a')) await sizeReport(browser, app.url);
+  if (wanted('b')) await timeReport(browser, app.url, bare.url);
+  if (wanted('c')) await openingReport(browser, app.url, standIn);
+  if (wanted('d')) await traceReport(browser, app.url, bare.url);
+} finally {
+  await browser.close();
+  app.server.close();
+  bare.server.close();
+  rmSync(bareDir, { recursive: true, force: true });
+}
+console.log(`\nmachine load (1 min average) at the end: ${loadavg()[0].toFixed(1)}`);

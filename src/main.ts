@@ -4,15 +4,18 @@ import { browserPlatform } from '@/platform/browser';
 import { configure, readBrowserSettings } from '@/app/settings';
 import { createAppRoot } from '@/app/appRoot';
 import { installRoutes } from '@/app/stack';
-import { routes } from '@/app/routes';
+import { entryRoute, routes } from '@/app/routes';
 import { startApp } from '@/app/start';
 import Shell from '@/app/Shell.vue';
+import HomeIndex from '@/pages/home/homeIndex.vue';
 
 const browserSettings = readBrowserSettings(location.search, import.meta.env);
 configure({ ...browserSettings, serverOrigin: browserSettings.serverOrigin || location.origin });
 installPlatform(browserPlatform());
 createAppRoot();
-installRoutes(routes);
+// The entry page comes in the entry's own download, not in its package's: the launch waits on
+// nothing fetched after the entry has run.
+installRoutes(routes, { [entryRoute]: HomeIndex });
 
 createApp(Shell).mount('#app');
 void startApp(location, {

@@ -179,12 +179,20 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       await h.flush();
     },
     async flush() {
-      let quiet = 0;
-      for (let i = 0; i < 400 && quiet < 12; i++) {
-        await whenIdle();
-        await microtasks(2);
-        quiet = platform.inFlight() === 0 ? quiet + 1 : 0;
-      }
+      const settle = async () => {
+        let quiet = 0;
+        for (let i = 0; i < 400 && quiet < 12; i++) {
+          await whenIdle();
+          await microtasks(2);
+          quiet = platform.inFlight() === 0 ? quiet + 1 : 0;
+        }
+      };
+      await settle();
+      // What a page loads at first use (a dialog, a helper) arrives by a dynamic import, which
+      // takes more than microtasks; then whatever it started settles too.
+      const { vi } = await import('vitest');
+      await vi.dynamicImportSettled();
+      await settle();
       await nextTick();
     },
     async advance(ms) {

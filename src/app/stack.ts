@@ -37,6 +37,8 @@ export function footerId(entry: Pick<PageEntry, 'id'>): string {
 }
 
 const registry = new Map<string, RouteRecord>();
+/** Pages built into the entry itself, drawn without waiting for their package. */
+const builtIn = new Map<string, Component>();
 
 const state = reactive({
   /** Tab pages created so far; they live until a relaunch. */
@@ -49,9 +51,12 @@ let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
 const mountWaiters = new Map<number, (vm: ComponentPublicInstance) => void>();
 
-export function installRoutes(routes: readonly RouteRecord[]): void {
+/** Registers the app's routes; `pages` gives, by route, pages that are already loaded. */
+export function installRoutes(routes: readonly RouteRecord[], pages: Record<string, Component> = {}): void {
   registry.clear();
+  builtIn.clear();
   for (const r of routes) registry.set(r.path, r);
+  for (const [path, component] of Object.entries(pages)) builtIn.set(path, markRaw(component));
 }
 
 export function findRoute(path: string): RouteRecord | undefined {
@@ -108,6 +113,8 @@ export function whenIdle(): Promise<unknown> {
 
 /** The page's component, or null when its chunk could not be loaded (the page then opens nothing). */
 async function loadPage(record: RouteRecord): Promise<Component | null> {
+  const ready = builtIn.get(record.path);
+  if (ready) return ready;
   try {
     const loaded: any = await record.load();
     return markRaw((loaded && loaded.default) || loaded) as Component;

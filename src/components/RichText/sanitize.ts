@@ -43,30 +43,35 @@ function filterStyle(style: string): string {
   return kept.join('; ');
 }
 
-const purify = DOMPurify();
+/** The sanitiser with our hooks, made at its first use: a page that shows no rich text never pays for it. */
+let configured: ReturnType<typeof DOMPurify> | null = null;
 
-purify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName === 'style') {
-    data.attrValue = filterStyle(data.attrValue);
-    if (!data.attrValue) data.keepAttr = false;
-  }
-});
-
-purify.addHook('afterSanitizeAttributes', (node) => {
-  if (node.nodeName !== 'IMG') return;
-  const src = (node.getAttribute('src') ?? '').trim();
-  if (/^data:/i.test(src)) {
-    if (!INLINE_PICTURE.test(src)) node.removeAttribute('src');
-  } else if (src) {
-    // Pictures that the server names by a relative path come through the download prefix.
-    node.setAttribute('src', serverImage(src));
-  }
-});
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (configured) return configured;
+  const purify = DOMPurify();
+  purify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = filterStyle(data.attrValue);
+      if (!data.attrValue) data.keepAttr = false;
+    }
+  });
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'IMG') return;
+    const src = (node.getAttribute('src') ?? '').trim();
+    if (/^data:/i.test(src)) {
+      if (!INLINE_PICTURE.test(src)) node.removeAttribute('src');
+    } else if (src) {
+      // Pictures that the server names by a relative path come through the download prefix.
+      node.setAttribute('src', serverImage(src));
+    }
+  });
+  return (configured = purify);
+}
 
 /** Server HTML reduced to safe content, as nodes ready to be put into the page. */
 export function sanitizeHtml(html: unknown): DocumentFragment {
   const text = typeof html === 'string' ? html : '';
-  const fragment = purify.sanitize(text, {
+  const fragment = purifier().sanitize(text, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_URI,

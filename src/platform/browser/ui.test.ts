@@ -22,7 +22,7 @@ describe('browser toast and loading', () => {
     ['hiding the loading closes it', ['loading', 'hideLoading'], ['loading 加载中', 'closed']],
     ['hiding a message leaves the loading that replaced it', ['toast', 'loading', 'hideToast'], ['toast 请求接口失败', 'loading 加载中']],
     ['hiding the loading twice closes once', ['loading', 'hideLoading', 'hideLoading'], ['loading 加载中', 'closed']],
-  ])('%s', (_name, steps, expected) => {
+  ])('%s', async (_name, steps, expected) => {
     const ui = browserUi();
     for (const step of steps) {
       if (step === 'loading') ui.showLoading({ title: '加载中' });
@@ -30,6 +30,10 @@ describe('browser toast and loading', () => {
       else if (step === 'hideLoading') ui.hideLoading();
       else ui.hideToast();
     }
+    // The steps were all taken before the toast had loaded: they still show in their order.
+    await vi.dynamicImportSettled();
     expect(shown).toEqual(expected);
+    ui.toast({ title: '已加载' });
+    expect(shown.at(-1)).toBe('toast 已加载');
   });
 });

@@ -31,7 +31,7 @@ describe('listenLecture', () => {
       '2026-06-22 14:00:00',
       '杭州市西湖区文三路 199 号 报告厅',
     ]);
-    expect(first.querySelectorAll('.van-icon-clock-o, .van-icon-location-o')).toHaveLength(2);
+    expect(first.querySelectorAll('.line-icon--clock, .line-icon--location')).toHaveLength(2);
     expect(h.findAll('.lecture-row__badge').map((el) => el.textContent).slice(0, 5)).toEqual(['去报名', '去报名', '已报名', '去报名', '已签到']);
     // 61 characters are cut to 60 and "...", 60 stay whole.
     expect(titles(h)[1]).toMatch(/^浙江省普通高校.{53}\.\.\.$/u);
