@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHarness, takeProblems, type Harness } from '#test/harness';
 import { recordingRoutes } from '#test/recordingPages';
 import { definePage } from './page';
@@ -192,5 +192,64 @@ describe('page stack', () => {
     await run(h, open('/p/a/a'));
     stopPullDownRefresh();
     expect(home.refreshing).toBe(false);
+  });
+});
+
+describe('a second tap on what opens a page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Page a is opened first (`/p/a/a?x=1`); `then` is tapped either while a's package is still
+  // loading or `after` ms after a opened. `stack` gives each page as name?query.
+  const cases: { name: string; after: 'loading' | number; then: Op[]; results: boolean[]; stack: string[] }[] = [
+    { name: 'the same page while its package is loading opens nothing', after: 'loading', then: [open('/p/a/a?x=1')],
+      results: [false], stack: ['home?', 'a?x=1'] },
+    { name: 'the same page just after it opened opens nothing', after: 0, then: [open('/p/a/a?x=1')],
+      results: [false], stack: ['home?', 'a?x=1'] },
+    { name: 'the same page late in the moment, by a relative route, opens nothing', after: 999, then: [open('../a/a?x=1')],
+      results: [false], stack: ['home?', 'a?x=1'] },
+    { name: 'the same page once the moment has passed opens it again', after: 1000, then: [open('/p/a/a?x=1')],
+      results: [true], stack: ['home?', 'a?x=1', 'a?x=1'] },
+    { name: 'the same page with another query while loading opens it', after: 'loading', then: [open('/p/a/a?x=2')],
+      results: [true], stack: ['home?', 'a?x=1', 'a?x=2'] },
+    { name: 'the same page with another query just after it opened opens it', after: 0, then: [open('/p/a/a?x=2')],
+      results: [true], stack: ['home?', 'a?x=1', 'a?x=2'] },
+    { name: 'another page while loading opens it', after: 'loading', then: [open('/p/b/b')],
+      results: [true], stack: ['home?', 'a?x=1', 'b?'] },
+    { name: 'back and the same page again at once opens it again', after: 0, then: [back(), open('/p/a/a?x=1')],
+      results: [true, true], stack: ['home?', 'a?x=1'] },
+    { name: 'replacing the page just opened by itself still replaces it', after: 0, then: [replace('/p/a/a?x=1')],
+      results: [true], stack: ['home?', 'a?x=1'] },
+  ];
+
+  it.each(cases)('$name', async ({ after, then, results, stack }) => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    let loadStarted!: () => void;
+    const started = new Promise<void>((resolve) => (loadStarted = resolve));
+    let openGate!: () => void;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const gated = routes(log).map((r) =>
+      r.path === 'p/a/a' ? { ...r, load: async () => (loadStarted(), await gate, r.load()) } : r,
+    );
+    const h = await createHarness({ routes: gated, standIn: false });
+    await h.open('/t/home/home');
+
+    const first = navigateTo('/p/a/a?x=1');
+    let done: Promise<boolean>[];
+    if (after === 'loading') {
+      await started;
+      done = then.map((op) => op());
+      openGate();
+      await h.flush();
+    } else {
+      openGate();
+      await h.flush();
+      await h.advance(after);
+      done = [];
+      for (const op of then) done.push(Promise.resolve(await run(h, op)));
+    }
+    expect(await first).toBe(true);
+    expect(await Promise.all(done)).toEqual(results);
+    expect(getCurrentPages().map((p) => `${p.route.split('/').pop()}?${p.queryText}`)).toEqual(stack);
   });
 });

@@ -24,6 +24,8 @@ export interface PageEntry {
   refreshing: boolean;
   /** The page's component instance, once mounted. */
   $vm: ComponentPublicInstance | null;
+  /** When the page opened, on the monotonic clock (performance.now()). */
+  openedAt: number;
 }
 
 export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
@@ -135,6 +137,7 @@ function createEntry(record: RouteRecord, component: Component, query: Query, qu
     title: record.title,
     refreshing: false,
     $vm: null,
+    openedAt: performance.now(),
   }) as PageEntry;
 }
 
@@ -172,16 +175,41 @@ async function newEntry(url: string, tabAllowed: boolean): Promise<PageEntry | n
   return component ? createEntry(found.record, component, found.query, found.queryText) : null;
 }
 
+// A double tap on a row or button asks twice for the page it opens; the second ask opens nothing.
+// Within this long of a page opening, asking for that very page again is a second tap too.
+const SECOND_TAP_MS = 1000;
+/** Routes with their query that an open is under way for (queued, or its package loading). */
+const opening = new Set<string>();
+
+function pageKey(path: string, queryText: string): string {
+  return path + '?' + queryText;
+}
+
+/** Whether an open of `key` now would be a second tap: one is already under way, or it is the page just opened. */
+function isSecondTap(key: string): boolean {
+  if (opening.has(key)) return true;
+  const current = top();
+  return !!current && pageKey(current.route, current.queryText) === key && performance.now() - current.openedAt < SECOND_TAP_MS;
+}
+
 /** Opens a page above the current one. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
+  const resolved = resolveUrl(url, top()?.route);
+  const key = pageKey(resolved.path, resolved.queryText);
+  if (isSecondTap(key)) return Promise.resolve(false);
+  opening.add(key);
   return enqueue(async () => {
-    const entry = await newEntry(url, false);
-    if (!entry) return false;
-    const below = top();
-    if (below) callHook(below, 'onHide');
-    state.stack.push(entry);
-    await showNew(entry);
-    return true;
+    try {
+      const entry = await newEntry(url, false);
+      if (!entry) return false;
+      const below = top();
+      if (below) callHook(below, 'onHide');
+      state.stack.push(entry);
+      await showNew(entry);
+      return true;
+    } finally {
+      opening.delete(key);
+    }
   });
 }
 
@@ -357,5 +385,6 @@ export function resetStack(): void {
   state.tabs.length = 0;
   mountWaiters.clear();
   scrollers.clear();
+  opening.clear();
   queue = Promise.resolve();
 }

@@ -93,4 +93,15 @@ describe('newsList', () => {
     await h.back();
     expect(asked(h).slice(before)).toEqual([[23, 1]]);
   });
+
+  it('opens an article once on a quick double tap of its row', async () => {
+    const h = await openNews();
+    const row = rows(h).find((r) => r.textContent?.includes('如何读懂院校的招生章程'))!;
+    row.click();
+    row.click();
+    await h.flush();
+    expect(h.routes()).toEqual(['pagesC/newsList/newsList', 'pagesC/newsDetails/newsDetails']);
+    await h.back();
+    expect(h.route()).toBe('pagesC/newsList/newsList');
+  });
 });
