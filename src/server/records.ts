@@ -52,8 +52,31 @@ export interface ExamProvince {
   areaProvinceId: AreaCode;
 }
 
-/** The exam years with data (`getYears`), in the server's order; each year is also its label. */
-export type YearList = Year[];
+/**
+ * The exam years with data (`getYears`), in the server's order; each year is also its label. The
+ * server sends a record of year texts by key, the stand-in a list: read it with `yearEntries`.
+ */
+export type YearList = Record<string, Year> | Year[];
+
+/** One year of a `YearList`: its text, and its key in the reply (a list's position). */
+export interface YearEntry {
+  key: string;
+  year: string;
+}
+
+/**
+ * The years of a `getYears` reply, list or record, in its order. Anything that is not a year's
+ * text or number, or is blank, is dropped, so that a bad entry never becomes a picker row.
+ */
+export function yearEntries(data: unknown): YearEntry[] {
+  if (!data || typeof data !== 'object') return [];
+  const entries: YearEntry[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    const year = typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+    if (year) entries.push({ key, year });
+  }
+  return entries;
+}
 
 /** A province-level area (`getProvinceList`); pages put an entry with an empty `id` in front. */
 export interface AreaProvince {

@@ -16,12 +16,15 @@ interface OpenOptions {
   /** Changes to the server's record of the account before the page opens. */
   record?: Partial<Student>;
   query?: string;
+  /** Runs before the page opens, to script the server. */
+  before?: (h: Harness) => void;
 }
 
 /** Opens the form by its address on top of a quiet page; the sample student's paid service order by default. */
-async function openForm({ phone = samplePhones.student, record, query = '?productId=1002&orderId=8001' }: OpenOptions = {}) {
+async function openForm({ phone = samplePhones.student, record, query = '?productId=1002&orderId=8001', before }: OpenOptions = {}) {
   const storage = signedInAs(phone);
   const h = await createHarness({ storage });
+  before?.(h);
   if (record) Object.assign(h.server!.store.students.find((s) => s.studentId === String(storage.user.studentId))!, record);
   await h.open(BELOW);
   void navigateTo('/' + PAGE + query);
@@ -107,6 +110,15 @@ describe('studentInformation pickers', () => {
     await pick(h, '高考省份', '广东省');
     expect(h.vm().form.sysProvince).toEqual({ provinceName: '广东省', areaProvinceId: '440000' });
     expect(value(h, '高考省份')).toBe('广东省');
+  });
+
+  it('offers the years of a record of year texts and keeps the year, not its key', async () => {
+    const h = await openForm({ before: (h) => h.platform.script('/getYears', { body: { code: 1, msg: '', data: { 0: '2025', 1: '2024' } } }) });
+    await h.tap(row(h, '毕业年份')[0]);
+    expect(pickerOptions(h)).toEqual([['2025', '2024']]);
+    await h.tap('2024');
+    await h.tap('确认');
+    expect(h.vm().form.graduateYear).toBe('2024');
   });
 
   it('links the residence columns to the tree; a province without cities gives empty columns', async () => {

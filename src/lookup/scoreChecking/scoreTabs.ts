@@ -44,11 +44,3 @@ export function subjectTypeChoices(pattern: unknown): SubjectTypeChoice[] {
   const values = code === '1' ? [0] : code === '2' ? [3, 4] : [1, 2];
   return values.map((value) => ({ value, label: disciplineTypeLabels.get(value)! }));
 }
-
-/** Year choices from `getYears`: one per key of its `data`, the value being the year's own text. */
-export function yearChoices(data: unknown): string[] {
-  if (!data || typeof data !== 'object') return [];
-  return Object.values(data as Record<string, unknown>)
-    .filter((year) => (typeof year === 'string' || typeof year === 'number') && String(year).trim() !== '')
-    .map((year) => String(year));
-}
