@@ -229,6 +229,8 @@ describe('shop in the browser', () => {
 
     await book.locator('.address-card__action', { hasText: '编辑' }).nth(1).click();
     await expect.poll(() => form.getByPlaceholder('请输入街道、楼牌号等').inputValue()).toBe('科技园 8 栋');
+    // The address it was handed, phone and street included, stays out of the address bar.
+    expect(new URL(page.url()).hash).toBe(`#/${FORM}`);
     await form.getByPlaceholder('请输入街道、楼牌号等').fill('科技园 8 栋 & 9 栋');
     await form.getByText('保存并使用', { exact: true }).click();
     await form.waitFor({ state: 'detached' });

@@ -12,7 +12,10 @@ export interface RouteRecord {
   /** Navigation bar background and title colour where they differ from white and black. */
   barBackground?: string;
   barText?: 'black' | 'white';
-  /** The query carries secrets: it never reaches the address bar or the browser history. */
+  /**
+   * The query carries secrets or a person's data: it never reaches the address bar or the
+   * browser history, and an address naming the page opens nothing.
+   */
   privateQuery?: boolean;
   load: () => Promise<Component>;
 }

@@ -101,7 +101,8 @@ const colours: Record<string, { barBackground?: string; barText?: string }> = {
   'pages/my/myIndex': { barBackground: '#64CEA0', barText: 'white' },
   'pages/login/login': { barBackground: '#ffffff' },
 };
-const privateQuery = ['pagesA/bindPhone/bindPhone', 'pagesH/scanLogin/scanLogin'];
+// Their query holds a sign-in key or code, a person's address and phone, or a consultation's notes.
+const privateQuery = ['pagesA/bindPhone/bindPhone', 'pagesD/addAddress/addAddress', 'pagesF/oneDetails/oneDetails', 'pagesH/scanLogin/scanLogin'];
 
 const expected = registry
   .trim()
