@@ -15,6 +15,12 @@ export interface Settings {
   signingFingerprint: string;
   /** Hosts whose https pages the web payment page may frame; none by default. */
   h5PayHosts: string[];
+  /** The original id of the mini-program that a shared product card opens. */
+  shareMiniProgramId: string;
+  /** The shared card's picture; a path is taken from the app's own origin. */
+  shareImageUrl: string;
+  /** What the shared card opens where mini-programs cannot be opened; a path as above. */
+  shareWebpageUrl: string;
 }
 
 export const defaultSettings: Settings = {
@@ -25,6 +31,9 @@ export const defaultSettings: Settings = {
   serviceHotline: '400-800-1234',
   signingFingerprint: 'tovaly-release-2023',
   h5PayHosts: [],
+  shareMiniProgramId: 'gh_tovaly',
+  shareImageUrl: '/static/about/icon_logo.png',
+  shareWebpageUrl: '/',
 };
 
 /**
@@ -49,6 +58,9 @@ export function readBrowserSettings(search: string, env: Record<string, string |
       .split(',')
       .map((host) => host.trim())
       .filter(Boolean),
+    shareMiniProgramId: env.VITE_SHARE_MINI_PROGRAM_ID || defaultSettings.shareMiniProgramId,
+    shareImageUrl: env.VITE_SHARE_IMAGE_URL || defaultSettings.shareImageUrl,
+    shareWebpageUrl: env.VITE_SHARE_WEBPAGE_URL || defaultSettings.shareWebpageUrl,
   };
 }
 

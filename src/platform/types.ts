@@ -167,9 +167,30 @@ export interface PhoneFacility {
   call(phoneNumber: string): void;
 }
 
+/** Where a WeChat share goes: a chat with a friend, or the user's timeline. */
+export type ShareScene = 'chat' | 'timeline';
+
+/** Which build of a mini-program a card opens: 0 the release, 1 the test build, 2 the preview. */
+export type MiniProgramType = 0 | 1 | 2;
+
+/** A card that opens a page of a mini-program. */
+export interface MiniProgramCard {
+  /** The mini-program's original id. */
+  id: string;
+  /** The page the card opens, with its query if any. */
+  path: string;
+  title: string;
+  /** The card's picture, a full web address. */
+  imageUrl: string;
+  /** What a WeChat that cannot open mini-programs opens instead. */
+  webpageUrl: string;
+  type: MiniProgramType;
+  scene: ShareScene;
+}
+
 export interface ShareFacility {
-  /** Shares to a WeChat friend. */
-  shareToFriend(options: { title: string; summary?: string; href?: string; imageUrl?: string }): Promise<void>;
+  /** Shares a mini-program card through WeChat; rejects when cancelled, refused or unavailable. */
+  shareMiniProgram(card: MiniProgramCard): Promise<void>;
 }
 
 export interface InstallerFacility {

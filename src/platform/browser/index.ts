@@ -63,7 +63,7 @@ export function browserPlatform(): Platform {
         ),
     },
     phone: { call: callPhone },
-    share: { shareToFriend: () => unavailable('share') },
+    share: { shareMiniProgram: () => unavailable('WeChat share') },
     installer: browserInstaller(buildNumber),
   };
 }

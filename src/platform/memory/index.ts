@@ -4,6 +4,7 @@ import type {
   DownloadedFile,
   HttpRequest,
   HttpResponse,
+  MiniProgramCard,
   ModalOptions,
   ModalResult,
   OAuthResult,
@@ -79,6 +80,9 @@ export interface OAuthScript {
  */
 export type PayScript = 'pay' | 'cancel' | 'fail' | 'reportOnly';
 
+/** How a WeChat share ends: shared, cancelled by the user, or refused by WeChat. */
+export type ShareScript = 'share' | 'cancel' | 'fail';
+
 /** What the camera scanner reads next: a result (`scanType` may be left out), or a cancel. */
 export type ScanScript = { result: string; scanType?: string } | 'cancel';
 
@@ -122,6 +126,8 @@ export interface MemoryPlatform extends Platform {
   installed: PackageManifest[];
   /** The order strings that payments were started with, in order. */
   payments: string[];
+  /** The cards that shares were started with, in order, however they ended. */
+  shares: MiniProgramCard[];
   /** How often the app was restarted. */
   restarts: number;
   /** Every image preview opened, oldest first. */
@@ -141,6 +147,8 @@ export interface MemoryPlatform extends Platform {
   scriptDownload(path: string, script: DownloadScript): void;
   /** Scripts how WeChat Pay ends from now on; unscripted, it is unavailable. */
   scriptPay(script: PayScript): void;
+  /** Scripts how a WeChat share ends from now on; unscripted, sharing is unavailable. */
+  scriptShare(script: ShareScript): void;
   /** Scripts what WeChat or Apple sign-in answers from now on; unscripted, it is unavailable. */
   scriptOAuth(provider: 'wechat' | 'apple', script: OAuthScript): void;
   /** Answers requests whose path ends with `path` (and whose method matches, if given). */
@@ -230,6 +238,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       pending--;
     }
   };
+  let shareScript: ShareScript | null = null;
   let scanScript: ScanScript | null = null;
   let pickScript: PickScript | null = null;
   let uploadScript: UploadScript | null = null;
@@ -278,6 +287,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     files: new Map(),
     installed: [],
     payments: [],
+    shares: [],
     restarts: 0,
     previews: [],
     scans: 0,
@@ -480,7 +490,14 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
         mp.calls.push(phoneNumber);
       },
     },
-    share: { shareToFriend: () => unavailable('share') },
+    share: {
+      async shareMiniProgram(card) {
+        if (!shareScript) return unavailable('WeChat share');
+        mp.shares.push(clone(card) as MiniProgramCard);
+        if (shareScript === 'cancel') throw new Error('the user cancelled the share');
+        if (shareScript === 'fail') throw new Error('WeChat refused the share');
+      },
+    },
     installer: {
       async install(filePath) {
         const contents = mp.files.get(filePath);
@@ -498,6 +515,9 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
 
     scriptPay(script) {
       payScript = script;
+    },
+    scriptShare(script) {
+      shareScript = script;
     },
     scriptScan(script) {
       scanScript = script;

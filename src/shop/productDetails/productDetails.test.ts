@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { defaultSettings } from '@/app/settings';
 import { samplePhones } from '#mock/seed/accounts';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
@@ -77,5 +79,68 @@ describe('product details', () => {
     await h.flush();
     expect(h.routes()).toEqual(['pagesD/orderDetails/orderDetails', 'pagesD/order/orderIndex']);
     expect(h.top().options).toEqual({ productId: '1004' });
+  });
+});
+
+describe('product details sharing', () => {
+  const CARD_SETTINGS = { shareMiniProgramId: 'gh_test01', shareImageUrl: 'https://img.example.cn/card.png', shareWebpageUrl: 'https://www.example.cn/app' };
+  const card = {
+    id: 'gh_test01',
+    path: 'pagesD/orderDetails/orderDetails',
+    title: 'Tovaly',
+    imageUrl: 'https://img.example.cn/card.png',
+    webpageUrl: 'https://www.example.cn/app',
+    type: 0,
+    scene: 'chat',
+  };
+
+  // A closed sheet stays in the page, hidden.
+  const sheetShown = (h: Harness) => h.findAll('.share-sheet').length > 0;
+
+  // No control of the page shows the sheet, so the tests show it as its host would.
+  async function withSheet(settings: Partial<typeof defaultSettings> = CARD_SETTINGS): Promise<Harness> {
+    const h = await createHarness({ storage: signedInAs(samplePhones.student), settings });
+    await h.open(`${DETAILS}?productId=1004`);
+    expect(sheetShown(h)).toBe(false);
+    h.vm().showShareDialog = true;
+    await h.flush();
+    return h;
+  }
+
+  it.each([
+    { ending: 'share' as const },
+    { ending: 'cancel' as const },
+    { ending: 'fail' as const },
+  ])('shares the same friend card from both entries and keeps the sheet open when the share ends in $ending', async ({ ending }) => {
+    const h = await withSheet();
+    h.platform.scriptShare(ending);
+    await h.tap('微信好友');
+    await h.tap('微信朋友圈');
+    expect(h.platform.shares).toEqual([card, card]);
+    expect(sheetShown(h)).toBe(true);
+    expect(h.toastTitles()).toEqual([]);
+
+    await h.tap('取消');
+    expect(sheetShown(h)).toBe(false);
+    expect(h.platform.shares).toHaveLength(2);
+  });
+
+  it('sends the default picture and web address in full, from the app origin', async () => {
+    const h = await withSheet({});
+    h.platform.scriptShare('share');
+    await h.tap('微信好友');
+    const [shared] = h.platform.shares;
+    expect(shared.id).toBe(defaultSettings.shareMiniProgramId);
+    expect(shared.imageUrl).toBe(window.location.origin + defaultSettings.shareImageUrl);
+    expect(existsSync('public' + defaultSettings.shareImageUrl)).toBe(true);
+    expect(shared.webpageUrl).toBe(window.location.origin + '/');
+  });
+
+  it('says sharing is not supported where the platform has no share, and keeps the sheet', async () => {
+    const h = await withSheet();
+    await h.tap('微信好友');
+    expect(h.toastTitles()).toEqual(['当前环境不支持分享']);
+    expect(h.platform.shares).toEqual([]);
+    expect(sheetShown(h)).toBe(true);
   });
 });
