@@ -3,7 +3,7 @@
 //  (b) the median time from navigation to home drawn in headless chromium, against a bare page of
 //      Vue and Vant mounted the same way, as a ratio;
 //  (c) opening a page of another package from home: the median time from the tap, and how soon
-//      after the last file the tap fetched has arrived the page is drawn;
+//      after the last file the tap fetched has arrived the page is drawn, in frames and in ms;
 //  (d) where one cold launch of each spends its main thread before it draws, from the browser's trace.
 // `npm run bench -- c d` reports only the parts named. A report, not a test: it prints and exits 0
 // whatever the figures. What the figures showed, and why, is in bench/README.md.
@@ -30,6 +30,8 @@ const BUDGET_KIB = 100;
 const BUDGET_RATIO = 1.5;
 const BUDGET_FRAMES = 2;
 const FRAME_MS = 1000 / 60;
+// The same two frames as time: a page's own work once its files are in may not outlast them.
+const BUDGET_ARRIVED_MS = BUDGET_FRAMES * FRAME_MS;
 const RUNS = 15;
 const OPEN_RUNS = 9;
 const root = join(import.meta.dirname, '..');
@@ -125,9 +127,11 @@ async function timeReport(browser: Browser, appUrl: string, bareUrl: string): Pr
 }
 
 /**
- * (c): signed in, on the iOS build (no update offer in the way of the tap). The budget counts the
- * frames the browser draws once the files have arrived, the first that shows the page included:
- * a frame drawn without it means the page waited for something more.
+ * (c): signed in, on the iOS build (no update offer in the way of the tap). The budget holds two
+ * readings: the frames the browser draws once the files have arrived, the first that shows the
+ * page included (a frame drawn without it means the page waited for something more), and the
+ * time from that arrival to the frame, against two 60 Hz frame times (the page's own work:
+ * taking in its package, mounting, the first style and layout).
  */
 async function openingReport(browser: Browser, appUrl: string, standIn: TestStandIn): Promise<void> {
   console.log(`\n(c) opening a page of another package from home, median of ${OPEN_RUNS} cold starts`);
@@ -142,8 +146,9 @@ async function openingReport(browser: Browser, appUrl: string, standIn: TestStan
     const frames = median(times.map((t) => t.framesToDrawn));
     console.log(`  ${opening.name}`);
     console.log(`    tap to drawn                  ${tap.toFixed(1)} ms`);
-    console.log(`    its files arrived to drawn    ${arrived.toFixed(1)} ms (${(arrived / FRAME_MS).toFixed(1)} frame times at 60 Hz)`);
-    console.log(`    frames drawn from the arrival ${frames}, of a ${BUDGET_FRAMES}-frame budget: ${verdict(frames <= BUDGET_FRAMES)}`);
+    console.log(`    its files arrived to drawn    ${arrived.toFixed(1)} ms (${(arrived / FRAME_MS).toFixed(1)} frame times at 60 Hz), of ${BUDGET_ARRIVED_MS.toFixed(1)} ms: ${verdict(arrived <= BUDGET_ARRIVED_MS)}`);
+    console.log(`    frames drawn from the arrival ${frames}, of ${BUDGET_FRAMES}: ${verdict(frames <= BUDGET_FRAMES)}`);
+    console.log(`    within ${BUDGET_FRAMES} frames of the arrival, both readings: ${verdict(frames <= BUDGET_FRAMES && arrived <= BUDGET_ARRIVED_MS)}`);
   }
 }
 
