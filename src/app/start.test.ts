@@ -19,6 +19,8 @@ beforeEach(() => history.replaceState(null, '', '/'));
 afterEach(() => {
   stop?.();
   stop = undefined;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 async function start(search: string, hash: string, log: string[] = []): Promise<Harness> {
@@ -123,6 +125,34 @@ describe('browser address and back button', () => {
     expect(location.hash).toBe('#/t/home/home');
     expect(writes.length).toBeGreaterThan(1);
     expect(writes.filter((url) => /w3b/.test(url))).toEqual([]);
+  });
+
+  it('is written once the entry page has been painted, or after the hold when no frame comes', async () => {
+    let paint: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => ((paint = cb), 1));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const h = await createHarness({ routes: routes([]), standIn: false });
+    let started = startApp({ search: '', hash: '' }, { entry: 't/home/home' });
+    await h.advance(0);
+    expect(h.route()).toBe('t/home/home');
+    expect(location.hash).toBe('');
+    paint!(0);
+    await h.advance(0);
+    stop = await started;
+    expect(location.hash).toBe('#/t/home/home');
+
+    // A page not on screen paints nothing: the address still follows.
+    stop();
+    h.unmount();
+    history.replaceState(null, '', '/');
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    const hidden = await createHarness({ routes: routes([]), standIn: false });
+    started = startApp({ search: '', hash: '' }, { entry: 't/home/home' });
+    await hidden.advance(99);
+    expect(location.hash).toBe('');
+    await hidden.advance(1);
+    stop = await started;
+    expect(location.hash).toBe('#/t/home/home');
   });
 
   it('follows going back and switching tab inside the app', async () => {

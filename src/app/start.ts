@@ -1,5 +1,6 @@
 import { navigateTo, reLaunch, switchTab, findRoute } from './stack';
 import { entryRoute } from './routes';
+import { framePainted } from '@/utils/framePainted';
 import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
@@ -43,5 +44,8 @@ export async function startApp(
   // never written there, and one that is must not be trusted.
   if (record?.tab) await switchTab('/' + path);
   else if (record && !record.privateQuery) await navigateTo('/' + linked.replace(/^\/+/, ''));
+  // The address follows the stack from the first painted frame on: writing it (the browser
+  // replaces the history entry twice) would hold that frame up, and nothing goes back before it.
+  await framePainted();
   return syncBrowserHistory();
 }

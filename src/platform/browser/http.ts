@@ -1,6 +1,7 @@
 import type { HttpFacility, HttpRequest, HttpResponse } from '../types';
 import { browserDownload } from './download';
 import { uploadFile } from './images';
+import { framePainted } from '@/utils/framePainted';
 
 export function parseBody(text: string): unknown {
   if (!text) return text;
@@ -12,13 +13,8 @@ export function parseBody(text: string): unknown {
 }
 
 // Requests asked for while the app draws its first frame go out once that frame is painted:
-// their replies only fill in what is drawn, and sending them first holds the frame up. A page
-// that is not on screen paints no frame, so they never wait longer than the hold.
-const LAUNCH_HOLD_MS = 100;
-const firstFramePainted = new Promise<void>((resolve) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-  setTimeout(resolve, LAUNCH_HOLD_MS);
-});
+// their replies only fill in what is drawn, and sending them first holds the frame up.
+const firstFramePainted = framePainted();
 
 async function request(req: HttpRequest): Promise<HttpResponse> {
   await firstFramePainted;
