@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, signInBySms, startJourney, type Journey } from './browser';
+import { chooseExamInfo, frame, signInBySms, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code through the stand-in's controls.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';

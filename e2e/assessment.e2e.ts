@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
 // Each journey keeps a stand-in of its own: the answers it saves must start from the seed.
-let journey: Journey;
-
-beforeEach(async () => {
-  journey = await startJourney();
-});
-
-afterEach(async () => {
-  await journey?.close();
-});
+const journey = useJourney({ each: true });
 
 const HOME = 'pages/home/homeIndex';
 const START = 'pagesB/measurement/measurementIndex';

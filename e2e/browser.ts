@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { createAppServer } from '../scripts/appServer';
 
@@ -71,12 +71,10 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-/**
- * A browser and an app server of the journey's own, for journeys that read or steer the stand-in
- * through its controls. Pass a stand-in to prepare it (its clock, say) before it serves.
- */
-export async function startJourney(options: { standIn?: TestStandIn } = {}): Promise<Journey> {
-  const standIn = options.standIn ?? createStandIn({ test: true });
+/** A browser and an app server of the journey's own, its stand-in's clock stopped at `now` when given. */
+async function startJourney({ now }: { now?: string }): Promise<Journey> {
+  const standIn = createStandIn({ test: true });
+  if (now) standIn.controls.setNow(now);
   let server: ReturnType<typeof serve> | undefined;
   const baseUrl = await new Promise<string>((resolve) => {
     server = serve({ fetch: createAppServer({ standIn }).fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
@@ -100,6 +98,39 @@ export async function startJourney(options: { standIn?: TestStandIn } = {}): Pro
       await browser.close();
       await closeServer();
     },
+  };
+}
+
+/**
+ * A journey of the file's own, for journeys that read or steer the stand-in through its controls:
+ * started before the file's tests (before each test with `each`, for a stand-in fresh from the
+ * seed every time) and closed after. What it returns stands for the journey running at the time.
+ */
+export function useJourney(options: { each?: boolean; now?: string } = {}): Omit<Journey, 'close'> {
+  let current: Journey | undefined;
+  const running = () => {
+    if (!current) throw new Error('the journey has not started');
+    return current;
+  };
+  const [before, after] = options.each ? [beforeEach, afterEach] : [beforeAll, afterAll];
+  before(async () => {
+    current = await startJourney(options);
+  });
+  after(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get browser() {
+      return running().browser;
+    },
+    get standIn() {
+      return running().standIn;
+    },
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    open: (pathOrHash, openOptions) => running().open(pathOrHash, openOptions),
   };
 }
 

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
 // Its own app server: the journey reads the student's favourites on the stand-in.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const DIRECTORY = 'pagesB/teacher/teacherIndex';

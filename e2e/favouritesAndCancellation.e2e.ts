@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, switchToTab, type Journey } from './browser';
+import { frame, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted codes and cancels an account.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';

@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { frame, signInBySms, startJourney, type Journey } from './browser';
+import { frame, signInBySms, useJourney } from './browser';
 
 // Each journey has its own app server: it reads the texted codes through the stand-in's controls,
 // and the new account's profile must be new.
-let journey: Journey;
-
-beforeEach(async () => {
-  journey = await startJourney();
-});
-
-afterEach(async () => {
-  await journey?.close();
-});
+const journey = useJourney({ each: true });
 
 const HOME = 'pages/home/homeIndex';
 const LOGIN = 'pages/login/login';

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, startJourney, type Journey } from './browser';
+import { chooseExamInfo, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept. Lectures are dated from the clock,
 // which the browser and the stand-in share.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const LIST = 'pagesC/listenLecture/listenLecture';

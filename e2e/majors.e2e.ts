@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frame, startJourney, type Journey } from './browser';
+import { describe, expect, it } from 'vitest';
+import { frame, useJourney } from './browser';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const BROWSER = 'pagesB/professional/professionalIndex';

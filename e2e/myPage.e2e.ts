@@ -1,18 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, signInBySms, startJourney, switchToTab, type Journey } from './browser';
+import { chooseExamInfo, frame, signInBySms, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code and what the stand-in kept.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const MY_SERVICE = 'pagesF/myService/myService';
 const SERVICE = 'pagesF/serviceDetails/serviceDetails';

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { startJourney, type Journey } from './browser';
+import { useJourney } from './browser';
 
 // Its own app server: the journey needs the stand-in's controls to start signed in. The seed's
 // years count back from the clock's current year, so the journey holds on any day.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const INTRODUCTION = 'pagesVolunteer/volunteerIntroduction/volunteerIntroduction';
 const FORM = 'pagesVolunteer/collectInformation/collectInformation';

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { encodePlanRequest } from '../src/planning/planRequest';
 import { samplePlanRequest as request } from '../test/planRequests';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
 // This journey keeps a stand-in of its own, to sign in through its controls and read its plans.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const DETAILS = 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails';
 const MY_PLANS = 'pagesVolunteer/minVolunteerPlan/minVolunteerPlan';

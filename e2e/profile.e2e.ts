@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from '../mock-server/app';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { startJourney, type Journey } from './browser';
+import { useJourney } from './browser';
 
 // Its own app server: the journey needs the stand-in's controls to start signed in.
-let journey: Journey;
-
-beforeAll(async () => {
-  const standIn = createStandIn({ test: true });
-  standIn.controls.setNow('2026-07-01 10:00:00');
-  journey = await startJourney({ standIn });
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney({ now: '2026-07-01 10:00:00' });
 
 const PAGE = 'pagesE/personalInformation/personalInformation';
 

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { RICH_SCHOOL_ID } from '../mock-server/seed/schoolDetails';
 import { latestDataYear } from '../src/utils/dates';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const DETAILS = 'pagesA/schoolDetails/schoolDetails';
 const BROCHURE = 'pagesG/schoolDetails/moreschoolDetails';

@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from '../mock-server/app';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept, and sets its clock to a day on
 // which the sample student's exam year has a configuration.
-let journey: Journey;
-
-beforeAll(async () => {
-  const standIn = createStandIn({ test: true });
-  standIn.controls.setNow('2026-07-01 10:00:00');
-  journey = await startJourney({ standIn });
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney({ now: '2026-07-01 10:00:00' });
 
 const HOME = 'pages/home/homeIndex';
 const QUICK_EDIT = 'pagesA/updateSATScore/updateSATScore';

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import type { Locator } from 'playwright-core';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
 // Its own app server: the journeys sign in through the stand-in's controls and read its store.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const MALL = 'pages/order/orderIndex';
 const PRODUCT = 'pagesD/orderDetails/orderDetails';

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { decodeSimulationQuery } from '../src/planning/simulationQuery';
-import { frame, startJourney, type Journey } from './browser';
+import { frame, useJourney } from './browser';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const INTRO = 'pagesC/smartFill/smartFill';
 const FORM = 'pagesC/simulationDetails/simulationDetails';

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, signInBySms, startJourney, type Journey } from './browser';
+import { frame, signInBySms, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code through the stand-in's controls.
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = useJourney();
 
 const LIST = 'pagesF/studentsList/studentsList';
 const DETAILS = 'pagesF/studentsDetails/studentsDetails';
