@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type TestStandIn } from '#mock/app';
+import { describe, expect, it, vi } from 'vitest';
 import { samplePhones, sampleIdentities } from '#mock/seed/accounts';
 import { appleSandbox, OAuthCancelled, wechatSandbox } from './oauthSandbox';
+import { ORIGIN, useStandInFetch } from './sandboxTesting';
 
-const ORIGIN = 'http://standin.test';
-let standIn: TestStandIn;
-
-beforeEach(() => {
-  standIn = createStandIn({ test: true });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => standIn.fetch(new Request(input, init)));
-});
-afterEach(() => vi.unstubAllGlobals());
+const standIn = useStandInFetch();
 
 const sheet = () => document.querySelector('.oauth-sandbox');
 
@@ -25,7 +18,7 @@ async function answer(button: '允许' | '取消', nickname?: string) {
 }
 
 const appLogin = async (body: object) =>
-  (await standIn.fetch(new Request(ORIGIN + '/corvanta_api/mobile/user/appLogin', { method: 'POST', body: JSON.stringify(body) }))).json();
+  (await standIn().fetch(new Request(ORIGIN + '/corvanta_api/mobile/user/appLogin', { method: 'POST', body: JSON.stringify(body) }))).json();
 
 describe('the browser sign-in sandbox', () => {
   it('gives the picked WeChat user with a token that the server accepts', async () => {
@@ -58,7 +51,7 @@ describe('the browser sign-in sandbox', () => {
   });
 
   it('shows user names as text', async () => {
-    standIn.store.signIn.providerUsers[0].nickname = '<img src=x onerror="window.bad=1">';
+    standIn().store.signIn.providerUsers[0].nickname = '<img src=x onerror="window.bad=1">';
     const login = wechatSandbox(() => ORIGIN).login();
     await vi.waitFor(() => expect(sheet()).not.toBeNull());
     expect(document.querySelector('.oauth-sandbox img')).toBeNull();

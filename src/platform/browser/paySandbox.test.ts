@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type TestStandIn } from '#mock/app';
+import { describe, expect, it, vi } from 'vitest';
 import { samplePhones } from '#mock/seed/accounts';
 import { callStandIn } from '#mock/testing';
 import { PayCancelled, PayFailed, paySandbox } from './paySandbox';
+import { ORIGIN, useStandInFetch } from './sandboxTesting';
 
-const ORIGIN = 'http://standin.test';
-let standIn: TestStandIn;
-
-beforeEach(() => {
-  standIn = createStandIn({ test: true });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => standIn.fetch(new Request(input, init)));
-});
-afterEach(() => vi.unstubAllGlobals());
+const standIn = useStandInFetch();
 
 const sheet = () => document.querySelector('.pay-sandbox');
 
@@ -22,16 +15,16 @@ async function press(button: '确认支付' | '取消' | '模拟失败') {
 
 /** The order string of the student's unpaid order 8002, as the server makes it. */
 async function orderString(): Promise<string> {
-  const sessionId = standIn.controls.createSession(samplePhones.student).sessionId;
-  const reply = await callStandIn(standIn, 'GET', '/com/had-login/shopp-order/getWechantOrderApp', { orderId: '8002', productId: '1004' }, sessionId);
+  const sessionId = standIn().controls.createSession(samplePhones.student).sessionId;
+  const reply = await callStandIn(standIn(), 'GET', '/com/had-login/shopp-order/getWechantOrderApp', { orderId: '8002', productId: '1004' }, sessionId);
   return reply.data;
 }
 
-const order = () => standIn.store.orders.find((o) => o.orderId === '8002')!;
+const order = () => standIn().store.orders.find((o) => o.orderId === '8002')!;
 
 describe('the browser payment sandbox', () => {
   it('shows the provider\'s payee, product and amount as text, and resolves once the provider has paid', async () => {
-    standIn.store.orders.find((o) => o.orderId === '8002')!.productName = '<img src=x onerror=alert(1)>';
+    standIn().store.orders.find((o) => o.orderId === '8002')!.productName = '<img src=x onerror=alert(1)>';
     const paying = paySandbox(() => ORIGIN).requestPayment(await orderString());
     await vi.waitFor(() => expect(sheet()).not.toBeNull());
     expect(sheet()!.querySelector('img')).toBeNull();

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn, type TestStandIn } from '#mock/app';
+import { describe, expect, it, vi } from 'vitest';
 import { readQrCodeText } from '@/utils/qrCodeText';
 import { ScanCancelled, scannerSandbox } from './scannerSandbox';
+import { ORIGIN, useStandInFetch } from './sandboxTesting';
 
-const ORIGIN = 'http://standin.test';
-let standIn: TestStandIn;
-
-beforeEach(() => {
-  standIn = createStandIn({ test: true });
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => standIn.fetch(new Request(input, init)));
-});
-afterEach(() => vi.unstubAllGlobals());
+useStandInFetch();
 
 const sheet = () => document.querySelector('.scanner-sandbox');
 const button = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.scanner-sandbox button')].find((b) => b.textContent === text);
