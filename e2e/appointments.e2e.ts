@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, signInBySms, useJourney } from './browser';
+import { chooseExamInfo, declineUpdate, frame, signInBySms, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code through the stand-in's controls.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';
 const SCHEDULE = 'pagesF/arrange/arrange';
 const BOOKING = 'pagesF/bookingDetails/bookingDetails';
@@ -33,7 +32,7 @@ describe('the appointment schedule in the browser', () => {
     await signInBySms(page, journey.standIn, samplePhones.scheduler);
     // The staff account has no student profile: home asks for the exam year and province, then offers a newer build.
     await chooseExamInfo(page);
-    await frame(page, HOME).locator('.update-dialog .update-close').click();
+    await declineUpdate(page);
     await page.locator('.tab-bar__item:visible', { hasText: '我的' }).click();
     await frame(page, MY).getByText('预约安排', { exact: true }).click();
     const schedule = frame(page, SCHEDULE);

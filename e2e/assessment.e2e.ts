@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 // Each journey keeps a stand-in of its own: the answers it saves must start from the seed.
 const journey = useJourney({ each: true });
@@ -34,8 +34,7 @@ describe('the assessment in the browser', () => {
   it('a student resumes the unfinished evaluation, answers the parts it lacks and lands on the result', async () => {
     const { page, errors } = await journey.open('/', { signedInAs: samplePhones.student });
     await page.clock.install();
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     await home.getByText('做测评', { exact: true }).click();
     const start = frame(page, START);
     await start.locator('.rich-text', { hasText: '测评分为' }).waitFor();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { createAppServer } from '../scripts/appServer';
@@ -158,6 +158,13 @@ export async function chooseExamInfo(page: Page, province?: string) {
   await provinces.locator('.van-picker__confirm').click();
   await exam.locator('.exam-info__confirm').click();
   await exam.waitFor({ state: 'hidden' });
+}
+
+/** Declines the newer build the stand-in offers at launch, which covers home; gives home's frame. */
+export async function declineUpdate(page: Page): Promise<Locator> {
+  const home = frame(page, 'pages/home/homeIndex');
+  await home.locator('.update-dialog .update-close').click();
+  return home;
 }
 
 /** Taps a tab of the drawn tab bar ("首页", "商城", "我的"). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads the student's favourites on the stand-in.
 const journey = useJourney();
@@ -61,8 +61,7 @@ describe('the experts in the browser', () => {
 
   it('home opens the one-to-one introduction with its picture and the learning-potential text', async () => {
     const { page, errors } = await journey.open(`#/${HOME}`, { signedInAs: samplePhones.student });
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     await home.getByText('1对1服务', { exact: true }).click();
     const consulting = frame(page, CONSULTING);
     await consulting.getByText('1对1志愿规划服务').waitFor();

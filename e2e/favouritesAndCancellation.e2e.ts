@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, switchToTab, useJourney } from './browser';
+import { declineUpdate, frame, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted codes and cancels an account.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';
 const FAVOURITES = 'pagesE/myCollection/myCollection';
 const ARTICLE = 'pagesC/newsDetails/newsDetails';
@@ -17,8 +16,7 @@ describe('favourites and account cancellation in the browser', () => {
     const { standIn } = journey;
     const phone = samplePhones.student;
     const { page, errors } = await journey.open('/', { signedInAs: phone });
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     const toMy = () => switchToTab(page, '我的');
     await toMy();
     const my = frame(page, MY);

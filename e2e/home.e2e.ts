@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { decodePlanRequest } from '../src/planning/planRequest';
-import { frame, signInBySms, useJourney } from './browser';
+import { declineUpdate, frame, signInBySms, useJourney } from './browser';
 
 // Each journey has its own app server: it reads the texted codes through the stand-in's controls,
 // and the new account's profile must be new.
@@ -18,7 +18,7 @@ describe('home in the browser', () => {
     const home = frame(page, HOME);
     await home.locator('.home-card__score', { hasText: '0' }).waitFor();
     // The stand-in offers a newer build at launch; the student declines it.
-    await home.locator('.update-dialog .update-close').click();
+    await declineUpdate(page);
 
     await home.getByText('一键填志愿').click();
     const prompt = page.locator('.van-dialog', { hasText: '请先授权登录' });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, useJourney } from './browser';
+import { chooseExamInfo, declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept. Lectures are dated from the clock,
 // which the browser and the stand-in share.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const LIST = 'pagesC/listenLecture/listenLecture';
 const DETAILS = 'pagesC/detailsLecture/detailsLecture';
 const MINE = 'pagesE/myReservation/myReservation';
@@ -15,10 +14,9 @@ describe('lectures in the browser', () => {
   it('a new account sets its exam province on home, lists its lectures, pages down, signs up through the school chooser and finds it in my sign-ups', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open('/', { signedInAs: samplePhones.newAccount });
-    const home = frame(page, HOME);
     // No profile yet: home asks for the exam year and province first, then offers the update.
     await chooseExamInfo(page, '浙江省');
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     await home.locator('.home-bar__province', { hasText: '浙江省' }).waitFor();
     await home.getByText('听讲座').click();
 

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const BROWSER = 'pagesB/professional/professionalIndex';
 const DETAILS = 'pagesG/professionalDetails/professionalDetails';
 
 describe('majors', () => {
   it('a visitor walks the catalogue to a major, reads its details, then finds another by name', async () => {
     const { page, errors } = await journey.open('/');
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     await home.getByText('找专业', { exact: true }).click();
 
     const majors = frame(page, BROWSER);

@@ -1,12 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, frame, signInBySms, switchToTab, useJourney } from './browser';
+import { chooseExamInfo, declineUpdate, frame, signInBySms, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code and what the stand-in kept.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const MY = 'pages/my/myIndex';
 const DETAILS = 'pagesC/detailsLecture/detailsLecture';
 const PICTURE = fileURLToPath(new URL('../mock-server/files/experts/expert-2.png', import.meta.url));
@@ -15,8 +14,7 @@ describe('my page in the browser', () => {
   it('staff sign in, see their tiles, switch into a student, scan a lecture code, change the picture and sign out', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open('/');
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     const toMy = () => switchToTab(page, '我的');
     await toMy();
 

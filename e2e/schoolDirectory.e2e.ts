@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const DIRECTORY = 'pagesB/lookingSchool/lookingSchool';
 const DETAILS = 'pagesA/schoolDetails/schoolDetails';
 
@@ -27,8 +26,7 @@ async function pick(page: Locator, header: string, choice: string) {
 describe('the school directory in the browser', () => {
   it('a visitor pages through the directory, narrows it, and is asked to sign in; signed in, a school opens', async () => {
     const { page, errors } = await journey.open('/');
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
     await home.getByText('找学校', { exact: true }).click();
 
     const directory = frame(page, DIRECTORY);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept, and sets its clock to a day on
 // which the sample student's exam year has a configuration.
@@ -16,7 +16,7 @@ describe('score and order student forms in the browser', () => {
     const { page, errors } = await journey.open('/', { signedInAs: samplePhones.student });
     const home = frame(page, HOME);
     await home.locator('.home-card__score', { hasText: '612' }).waitFor();
-    await home.locator('.update-dialog .update-close').click();
+    await declineUpdate(page);
 
     await home.locator('.home-card__type').click();
     const edit = frame(page, QUICK_EDIT);

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey starts signed in through the stand-in's controls. The seed's
 // years count back from the clock's current year, so the journey holds on any day.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const FORM = 'pagesG/scoreChecking/index';
 const COLLEGES = 'pagesG/collegesuniversities/collegesuniversities';
 const MAJORS = 'pagesG/checkprofessional/checkprofessional';
@@ -37,8 +36,7 @@ function formOf(page: Page) {
 }
 
 async function openFromHome(page: Page): Promise<Locator> {
-  const home = frame(page, HOME);
-  await home.locator('.update-dialog .update-close').click();
+  const home = await declineUpdate(page);
   await home.getByText('查分数').click();
   const form = frame(page, FORM);
   await form.waitFor();

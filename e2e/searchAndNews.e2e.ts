@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads the favourites the stand-in keeps.
 const journey = useJourney();
 
-const HOME = 'pages/home/homeIndex';
 const SEARCH = 'pages/home/indesSearch/indesSearch';
 const NEWS = 'pagesC/newsList/newsList';
 const ARTICLE = 'pagesC/newsDetails/newsDetails';
@@ -14,8 +13,7 @@ describe('search and news in the browser', () => {
   it('searches schools and majors from home with a kept history, then reads, stars and follows news', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open('/', { signedInAs: samplePhones.student });
-    const home = frame(page, HOME);
-    await home.locator('.update-dialog .update-close').click();
+    const home = await declineUpdate(page);
 
     await home.locator('.home-bar__search').click();
     const search = frame(page, SEARCH);
