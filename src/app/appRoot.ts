@@ -6,6 +6,7 @@ import { readUser } from './session';
 import { remove, store_constant, SWITCH_ACCOUNT_SESSION_ID } from '@/utils/storeUtil';
 import { provinceApi } from '@/server/provinceApi';
 import { isSuccess, same } from '@/server/types';
+import { textOf } from '@/utils/values';
 
 export interface AreaFilterProvince {
   id?: string | number;
@@ -77,7 +78,7 @@ export class AppRoot {
 
   /** The sign-in prompt: confirm opens the sign-in page with the pending lecture id. */
   showDialog(title: string, content: string, pendingLectureId?: string | number): void {
-    const id = pendingLectureId === undefined || pendingLectureId === null ? '' : String(pendingLectureId);
+    const id = textOf(pendingLectureId);
     void platform.ui
       .modal({ title, content, showCancel: true, confirmColor: '#64CEA0' })
       .then((result) => {

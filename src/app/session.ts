@@ -1,6 +1,7 @@
 import { platform } from '@/platform';
 import { store_constant } from '@/utils/storeUtil';
 import type { Student } from '@/account/student';
+import { textOf } from '@/utils/values';
 
 /** The account part of the session record. */
 export interface SysUser {
@@ -36,5 +37,5 @@ export function readUser(): SessionUser | null {
 /** The session id to send: empty when signed out, never the text "undefined". */
 export function currentSessionId(): string {
   const id = readUser()?.sessionId;
-  return id === undefined || id === null ? '' : String(id);
+  return textOf(id);
 }

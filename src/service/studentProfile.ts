@@ -3,6 +3,7 @@
 // table empties only its own field.
 import { abnormalColorOptions, genderList, labelOf, yesOrNoOptions, type Student } from '@/account/student';
 import { disciplineType as disciplineTypeLabels } from '@/utils/codeFilters';
+import { textOf } from '@/utils/values';
 
 /** A student row of the staff's list and the record of the details page. */
 export interface ServedStudent extends Student {
@@ -30,8 +31,6 @@ export interface StudentView extends ServedStudent {
   colorWeaknessStr: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** "男", "女", or "未知" for any other value. */
 export function genderOf(sex: unknown): string {
   return labelOf(genderList, sex) || '未知';
@@ -45,14 +44,14 @@ export function subjectTypeOf(code: unknown): string {
 
 export function studentView(record: ServedStudent | null | undefined): StudentView {
   const student: ServedStudent = record && typeof record === 'object' ? record : {};
-  const province = text(student.residenceProvince);
-  const city = text(student.residenceCity);
-  const discipline = text(student.discipline);
+  const province = textOf(student.residenceProvince);
+  const city = textOf(student.residenceCity);
+  const discipline = textOf(student.discipline);
   return {
     ...student,
     gender: genderOf(student.sex),
     disciplineTypeLabel: subjectTypeOf(student.disciplineType),
-    residence: province && city ? province + city + text(student.residenceCounty) : province,
+    residence: province && city ? province + city + textOf(student.residenceCounty) : province,
     userSubjects: discipline.includes(',') ? discipline.split(',') : [],
     isMinorityStr: labelOf(yesOrNoOptions, student.isMinority),
     isNationalSpecialStr: labelOf(yesOrNoOptions, student.isNationalSpecial),

@@ -1,6 +1,7 @@
 // How the order pages show an order's state and payment method.
 import { same } from '@/server/types';
 import { orderFilter } from '@/utils/codeFilters';
+import { textOf } from '@/utils/values';
 
 /** How an order was paid, after "支付方式" in the order details. */
 const PAYMENT_METHODS: Readonly<Record<number, string>> = {
@@ -21,6 +22,5 @@ export function paymentMethodText(method: unknown): string {
 
 /** The state's label on an order card ("已退款 " and "已取消 " end with a blank); a code outside the table as it is. */
 export function stateLabel(state: unknown): string {
-  const label = orderFilter(state);
-  return label === undefined || label === null ? '' : String(label);
+  return textOf(orderFilter(state));
 }

@@ -9,6 +9,7 @@ import { shopApi } from '@/server/shopApi';
 import { shopOrderApi } from '@/server/shopOrderApi';
 import { isSuccess, same, type ReplyEnvelope } from '@/server/types';
 import { orderState, type ShopOrder } from './types';
+import { isBlank } from '@/utils/values';
 
 /** How a payment ended, for the page that started it. */
 export interface PaymentEnds {
@@ -23,8 +24,6 @@ const CONFIRM_READS = 3;
 const CONFIRM_INTERVAL_MS = 1000;
 
 const PAID_STATES: readonly number[] = [orderState.awaitingReceipt, orderState.shipped, orderState.completed];
-
-const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
 /** Whether a state is one of a paid order (awaiting receipt, shipped, completed). */
 export function isPaidState(state: unknown): boolean {

@@ -4,6 +4,7 @@ import { admissionScoreApi } from '@/server/admissionScoreApi';
 import type { Code, ProvinceRef, ProvinceScoreReply, ProvinceScoreRequest } from '@/server/records';
 import type { ReplyEnvelope } from '@/server/types';
 import { isSuccess } from '@/server/types';
+import { isBlank } from '@/utils/values';
 
 export interface ControlLineQuery {
   province: ProvinceRef;
@@ -24,7 +25,7 @@ export function controlLineRequest(query: ControlLineQuery, now: Date = new Date
   };
 }
 
-const asNumber = (value: unknown) => (value === null || value === undefined || String(value).trim() === '' ? NaN : Number(value));
+const asNumber = (value: unknown) => (isBlank(value) ? NaN : Number(value));
 
 /** "您的分数低于" + batch + "分数线" + line when the score is below the first row's line; otherwise null. */
 export function controlLineMessage(score: number | string, admitBatch: string, reply: ReplyEnvelope<ProvinceScoreReply | null>): string | null {

@@ -1,5 +1,7 @@
 // The plan card's own label tables. Codes are matched by value, so 1 and "1" give the same label.
 
+import { textOf } from '@/utils/values';
+
 const categories: Readonly<Record<number, string>> = {
   1: '综合',
   2: '理工',
@@ -28,14 +30,9 @@ function lookup(table: Readonly<Record<number, string>>, code: unknown): string 
   return Number.isInteger(key) ? table[key] : undefined;
 }
 
-/** A value as the card shows it: nothing for an absent one. */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The level tags, each followed by " | ": 985, then 211, then 双一流; nothing for other digits. */
 export function filterUniversityCharacteristic(character: unknown): string {
-  const digits = shown(character);
+  const digits = textOf(character);
   return (digits.includes('2') ? '985 | ' : '') + (digits.includes('1') ? '211 | ' : '') + (digits.includes('3') ? '双一流 | ' : '');
 }
 
@@ -46,7 +43,7 @@ export function filterTypeOfUniversity(code: unknown): string {
 
 /** The school ownership; a code outside the table is shown as it is. */
 export function filterRunType(code: unknown): string {
-  return lookup(ownerships, code) ?? shown(code);
+  return lookup(ownerships, code) ?? textOf(code);
 }
 
 /** The subject type; empty for a code outside the table. */
@@ -56,6 +53,6 @@ export function filterdDisciplineType(code: unknown): string {
 
 /** A name cut to its first `max` characters followed by "..." when longer. */
 export function cutName(name: unknown, max = 20): string {
-  const chars = Array.from(shown(name));
+  const chars = Array.from(textOf(name));
   return chars.length > max ? chars.slice(0, max).join('') + '...' : chars.join('');
 }

@@ -107,8 +107,3 @@ export function paySeries(record: SpecialtyDetail) {
 export function rows<T>(list: T[] | undefined | null): T[] {
   return Array.isArray(list) ? list : [];
 }
-
-/** A text field that may be missing. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -3,6 +3,7 @@
 import type { Code, Id, Year } from '@/server/records';
 import { isSuccess, type PagedReply, type ReplyEnvelope } from '@/server/types';
 import { colorFilterData } from '@/utils/codeFilters';
+import { isBlank } from '@/utils/values';
 
 /** A row of the college page. */
 export interface CollegeScoreRow {
@@ -53,8 +54,6 @@ export interface SummaryPiece {
   text: string;
   accent?: boolean;
 }
-
-const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
 /** "已经为你查询到2025年，物理类，本科批，的大学12所": the type only when it is not 0, the batch only when given. */
 export function summaryPieces(reply: Pick<CollegeReply, 'year' | 'disciplineType' | 'admitBatch' | 'total'>): SummaryPiece[] {

@@ -8,11 +8,12 @@ import { provinceApi } from '@/server/provinceApi';
 import { isSuccess } from '@/server/types';
 import { rankByScore } from '@/utils/conversions';
 import { findConfigInForce } from '@/utils/planConfig';
+import { isBlank } from '@/utils/values';
 
 /** Whether the student has a score to plan with: not empty and not 0. */
 export function hasScore(student: Pick<Student, 'score'> | null | undefined): boolean {
   const score = student?.score;
-  if (score === undefined || score === null || String(score).trim() === '') return false;
+  if (isBlank(score)) return false;
   return Number(score) !== 0;
 }
 
