@@ -113,11 +113,28 @@ describe.each(rules)('the $rule list', ({ make }) => {
   ])('ends loading and the pull-down spinner on %s', async (_case, outcome) => {
     const server = scriptedServer();
     const list = make(server.request);
+    void list.restart();
+    await server.sent[0].reply(ok(rows(1, 2), 3));
     spinner.on = true;
     void list.pullDown();
     expect([list.loading, spinner.on]).toEqual([true, true]);
-    await outcome(server.sent[0]);
+    await outcome(server.sent[1]);
     expect([list.loading, spinner.on]).toEqual([false, false]);
+  });
+
+  it('asks for nothing before its first restart (a page whose query did not decode), yet ends the spinner', async () => {
+    const server = scriptedServer();
+    const list = make(server.request);
+    spinner.on = true;
+    void list.pullDown();
+    void list.reachBottom();
+    await settle();
+    expect([server.pagesAsked(), spinner.on, list.loading]).toEqual([[], false, false]);
+    // Once started, a failed page 1 is still asked again from the bottom.
+    void list.restart();
+    await server.sent[0].drop();
+    void list.reachBottom();
+    expect(server.pagesAsked()).toEqual([1, 1]);
   });
 
   it('takes only records as rows, through the row reader, and reads an odd page as empty', async () => {

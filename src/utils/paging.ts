@@ -6,7 +6,8 @@
 // - the page number moves only when its page has arrived, so a failed page is asked again;
 // - the loading flag and the pull-down spinner end on every outcome: reply, refusal, no reply;
 // - each page that adds rows is told to the page frame, which asks for the next one while the
-//   list is too short to scroll.
+//   list is too short to scroll;
+// - nothing is asked for before the page has started a listing (its query may not have decoded).
 import { listPageTaken, stopPullDownRefresh } from '@/app/stack';
 import { isSuccess, type PageQuery, type ReplyEnvelope } from '@/server/types';
 
@@ -61,19 +62,25 @@ abstract class PagedList<T> {
 
   /** Loads the next page, unless one is on its way or the rule says the listing has ended. */
   reachBottom(): Promise<void> {
-    const next = this.loading ? null : this.nextOnReachBottom();
+    const next = this.listing === 0 || this.loading ? null : this.nextOnReachBottom();
     return next === null ? Promise.resolve() : this.load(next);
   }
 
-  /** What a pull-down does under the list's rule. */
-  abstract pullDown(): Promise<void>;
+  /** What a pull-down does under the list's rule; before any listing, it only ends the spinner. */
+  pullDown(): Promise<void> {
+    if (this.listing > 0) return this.pullDownListing();
+    stopPullDownRefresh();
+    return Promise.resolve();
+  }
 
   /** No further page is to be asked for by reaching the bottom. */
   abstract get finished(): boolean;
 
-  // The rule's own parts, for the loader only: the start of a listing, the page that reaching
-  // the bottom asks for (null: none), and what an arrived page with `received` rows changes.
+  // The rule's own parts, for the loader only: the start of a listing, a pull-down on a started
+  // listing, the page that reaching the bottom asks for (null: none), and what an arrived page
+  // with `received` rows changes.
   abstract startListing(): void;
+  abstract pullDownListing(): Promise<void>;
   abstract nextOnReachBottom(): number | null;
   abstract takeIn(page: number, data: unknown, received: number): void;
 
@@ -122,7 +129,7 @@ export class PageCountList<T> extends PagedList<T> {
     return this.current > 0 && this.current >= this.pages;
   }
 
-  pullDown(): Promise<void> {
+  pullDownListing(): Promise<void> {
     return this.restart();
   }
 
@@ -153,7 +160,7 @@ export class MoreFlagList<T> extends PagedList<T> {
     return !this.existsMore;
   }
 
-  pullDown(): Promise<void> {
+  pullDownListing(): Promise<void> {
     // The page on its way ends the spinner when it comes.
     return this.loading ? Promise.resolve() : this.load(this.current + 1);
   }
