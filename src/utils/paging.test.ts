@@ -180,6 +180,21 @@ describe('the page-count rule', () => {
     expect(ids(list)).toEqual([7]);
   });
 
+  it('a restart keeps the rows until its page 1 comes, unless asked to empty them at once', async () => {
+    const server = scriptedServer();
+    const list = new PageCountList<Row>(server.request, { size: 2 });
+    void list.restart();
+    await server.sent[0].reply(ok(rows(1, 2), 3));
+    void list.restart();
+    expect(ids(list)).toEqual([1, 2]);
+    void list.restart({ emptied: true });
+    expect([ids(list), list.finished]).toEqual([[], false]);
+    await server.sent[1].reply(ok(rows(5, 2), 3));
+    expect(ids(list)).toEqual([]);
+    await server.sent[2].reply(ok(rows(7, 2), 3));
+    expect(ids(list)).toEqual([7, 8]);
+  });
+
   it('a pull-down during a load starts a fresh listing and drops the load', async () => {
     const server = scriptedServer();
     const list = new PageCountList<Row>(server.request, { size: 2 });

@@ -52,10 +52,15 @@ abstract class PagedList<T> {
     this.size = options.size ?? 10;
   }
 
-  /** Starts a fresh listing from page 1; replies to earlier listings are dropped when they come. */
-  restart(): Promise<void> {
+  /**
+   * Starts a fresh listing from page 1; replies to earlier listings are dropped when they come.
+   * `emptied` clears the rows at once, for a change (a tab, sort or filter) whose old rows would
+   * mislead while page 1 is on its way.
+   */
+  restart({ emptied = false }: { emptied?: boolean } = {}): Promise<void> {
     this.listing++;
     this.current = 0;
+    if (emptied) this.list = [];
     this.startListing();
     return this.load(1);
   }
@@ -119,7 +124,7 @@ abstract class PagedList<T> {
 /**
  * The page-count rule: page 1 replaces the list, later pages are appended, reaching the bottom
  * asks for the next page while `current` is below `pages`, and pull-down starts again at page 1.
- * A restart keeps the rows on screen until its page 1 arrives.
+ * A restart keeps the rows on screen until its page 1 arrives, unless it is asked to empty them.
  */
 export class PageCountList<T> extends PagedList<T> {
   /** The number of pages the whole result has, as the last page said. */
