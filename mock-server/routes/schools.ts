@@ -1,7 +1,7 @@
 // One school's details, rankings and brochures. The favourite star shows only the caller's own entry.
 import { relevantType } from '../../src/server/records';
 import { latestDataYear } from '../../src/utils/dates';
-import { fail, ok, type Params, type RouteTable } from '../handler';
+import { fail, ok, paged, type Params, type RouteTable } from '../handler';
 import { admissionRows, type AdmissionRow } from '../seed/admissions';
 import { brochureById, schoolDetailRecord } from '../seed/schoolDetails';
 import { provinceAreas } from '../seed/areas';
@@ -63,10 +63,10 @@ function admissionsOf(params: Params, now: Date, levels: readonly AdmissionRow['
 export const schoolRoutes: RouteTable = {
   // The school directory, a page at a time.
   '/mobile/college-info/getCollegeList': ({ params }) => {
-    const rows = directoryRows(params);
-    const size = Math.min(DIRECTORY_PAGE, Math.max(1, Math.floor(Number(params.size)) || DIRECTORY_PAGE));
-    const current = Math.max(1, Math.floor(Number(params.current)) || 1);
-    const records = rows.slice((current - 1) * size, current * size).map((s) => ({
+    // A hundred schools a page unless fewer are asked for.
+    const size = Math.min(DIRECTORY_PAGE, Math.floor(Number(params.size)) || DIRECTORY_PAGE);
+    const page = paged(directoryRows(params), { ...params, size });
+    const records = page.records.map((s) => ({
       universityId: s.universityId,
       collegeName: s.collegeName,
       collegeBadge: s.collegeBadge,
@@ -76,7 +76,7 @@ export const schoolRoutes: RouteTable = {
       provinceId: s.provinceId,
       specialtyCount: s.specialtyCount,
     }));
-    return ok({ records, pages: Math.ceil(rows.length / size), total: rows.length, current, size });
+    return ok({ ...page, records });
   },
 
   '/mobile/college-info/getUniversityInfo': ({ params, account, store, now }) => {
