@@ -9,7 +9,7 @@ import { accountByPhone, followClock, type Account, type Store } from './store';
 /** A path after the base path: a catalogue path or the picture download. */
 export type ControlledPath = CataloguePath | typeof DOWNLOAD_PATH;
 
-/** How a path fails: a reply code (HTTP 200), an HTTP status with a body, or no response at all. */
+/** How a path fails: a reply code (HTTP 200), an HTTP status with a body, or a lost connection (no reply). */
 export type Failure = { code: number; msg?: string } | { status: number; body?: unknown } | { drop: true };
 
 export interface Times {
@@ -17,7 +17,7 @@ export interface Times {
   times?: number;
 }
 
-/** Thrown where a test drops the connection: an HTTP server then cuts the socket, sending nothing. */
+/** Thrown where a test drops the connection: over HTTP the request then fails as a lost connection, once. */
 export class DroppedConnection extends TypeError {}
 
 /** A request as the stand-in served it. */

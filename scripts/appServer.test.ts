@@ -25,12 +25,17 @@ const login = (base: string) =>
   fetch(base + SMS_LOGIN, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800000001', verifyCode: '1234' }) });
 
 describe('the app server over HTTP', () => {
-  it('cuts the connection where the stand-in drops it, instead of answering 500', async () => {
+  it('fails the request where the stand-in drops it, instead of answering 500, once for each drop', async () => {
     const standIn = createStandIn({ test: true });
     const base = await listen({ standIn });
-    standIn.controls.failPath('/mobile/user/smsLogin', { drop: true }, { times: 1 });
-    await expect(login(base)).rejects.toThrow();
+    const served = () => standIn.controls.requests.filter((r) => r.path === '/mobile/user/smsLogin').map((r) => r.status);
+    // A kept-alive connection first: the drop must fail a request sent on one already in use.
     expect((await login(base)).status).toBe(200);
+    standIn.controls.failPath('/mobile/user/smsLogin', { drop: true }, { times: 1 });
+    await expect(login(base)).rejects.toThrow(TypeError);
+    expect(served()).toEqual([200, 0]);
+    expect((await login(base)).status).toBe(200);
+    expect(served()).toEqual([200, 0, 200]);
   });
 
   it('serves the stand-in’s test controls only when asked to', async () => {
@@ -39,6 +44,12 @@ describe('the app server over HTTP', () => {
     await new Promise<void>((resolve) => server!.close(() => resolve()));
 
     const base = await listen({ standIn, controls: true });
+    // The list of controls, at the address with and without the closing slash.
+    for (const address of ['/__stand-in', '/__stand-in/']) {
+      const index = await fetch(base + address);
+      expect(index.status).toBe(200);
+      expect(await index.json()).toMatchObject({ fail: expect.stringContaining('/__stand-in/fail?path='), restore: expect.any(String) });
+    }
     const control = (query: string) => fetch(`${base}/__stand-in/${query}`).then((r) => r.json());
     expect(await control(`fail?path=/mobile/user/smsLogin&code=0&msg=${encodeURIComponent('服务繁忙')}&times=1`)).toMatchObject({ failing: '/mobile/user/smsLogin' });
     expect(await (await login(base)).json()).toMatchObject({ code: 0, msg: '服务繁忙' });

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { apiBasePath } from '../src/app/identity';
 import { OAUTH_SANDBOX_PATH } from '../src/platform/oauthSandboxApi';
 import { PAY_SANDBOX_PATH } from '../src/platform/paySandboxApi';
@@ -20,6 +21,14 @@ export interface AppServerOptions {
 
 type Env = { Bindings: Partial<HttpBindings> };
 
+/**
+ * What a dropped request gets over HTTP: a head with two lengths that disagree, then the end of
+ * the connection. A socket cut before any byte is not enough: a browser sends the request again
+ * on a fresh connection when a kept-alive one is reset, and the second try is answered. An
+ * answer begun that no client may read fails the request where it was sent, once.
+ */
+const BROKEN_HEAD = 'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\nConnection: close\r\n\r\n';
+
 /** The built app (dist/) and the stand-in back-end under the server's base path, on one origin. */
 export function createAppServer(options: AppServerOptions = {}): Hono<Env> {
   const standIn = options.standIn ?? createStandIn({ log: options.log });
@@ -28,11 +37,11 @@ export function createAppServer(options: AppServerOptions = {}): Hono<Env> {
     try {
       return await standIn.fetch(c.req.raw);
     } catch (error) {
-      // A dropped connection is one the client sees cut, not a reply: over HTTP, cut the socket.
+      // A dropped connection is one the client sees fail, not a reply.
       const socket = c.env?.incoming?.socket;
       if (!(error instanceof DroppedConnection) || !socket) throw error;
-      socket.destroy();
-      return new Response(null);
+      socket.end(BROKEN_HEAD);
+      return RESPONSE_ALREADY_SENT;
     }
   };
   app.all(`${apiBasePath}/*`, toStandIn);
@@ -44,7 +53,10 @@ export function createAppServer(options: AppServerOptions = {}): Hono<Env> {
   app.all(`${SCANNER_SANDBOX_PATH}/*`, toStandIn);
   if (options.controls) {
     if (!standIn.controls) throw new Error('the test controls need a stand-in created with { test: true }');
-    app.route(CONTROLS_PATH, controlRoutes(standIn as TestStandIn));
+    const controlApp = controlRoutes(standIn as TestStandIn);
+    app.route(CONTROLS_PATH, controlApp);
+    // The list of controls answers with a closing slash too, as its address is often written.
+    app.get(`${CONTROLS_PATH}/`, (c) => controlApp.fetch(new Request(new URL('/', c.req.url), c.req.raw), c.env));
   }
   app.use('/*', serveStatic({ root: './dist' }));
   return app;
