@@ -17,9 +17,12 @@ async function pick(page: Page, ...options: string[]): Promise<void> {
   const picker = page.locator('.van-popup--bottom:visible .van-picker');
   for (const [index, option] of options.entries()) {
     // The options beyond the picker's window are hidden by its frame; a tap on one still turns the column to it.
-    await picker.locator('.van-picker-column').nth(index).locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).dispatchEvent('click');
+    const column = picker.locator('.van-picker-column').nth(index);
+    const text = new RegExp(`^${option}$`);
+    await column.locator('.van-picker-column__item', { hasText: text }).dispatchEvent('click');
+    // Confirmed once the column holds it (a column after it may have changed its options).
+    await column.locator('.van-picker-column__item--selected', { hasText: text }).waitFor({ state: 'attached' });
   }
-  await page.waitForTimeout(300);
   await picker.getByText('确认').click();
 }
 

@@ -49,11 +49,63 @@ async function openPage(browser: Browser, url: string, storedUser?: unknown): Pr
       if (!localStorage.getItem('user')) localStorage.setItem('user', stored);
     }, JSON.stringify(storedUser));
   }
+  await context.addInitScript(recordRequests);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(url);
   return { page, errors };
+}
+
+/** A request the page sent, as `askedRequests` gives it. */
+export interface AskedRequest {
+  path: string;
+  query: Record<string, string>;
+  /** The body, parsed when it is JSON. */
+  body: unknown;
+  /** The reply has been read and what the page did with it has run (a task later), or the request failed. */
+  done: boolean;
+}
+
+/**
+ * Runs in the page before the app: keeps every request the app sends and whether its reply has
+ * been taken in. What is drawn cannot always tell a reply applied from one still on its way (an
+ * empty list, a count unchanged), and a journey then waits on this record.
+ */
+function recordRequests() {
+  const asked: AskedRequest[] = [];
+  (window as unknown as { askedRequests: AskedRequest[] }).askedRequests = asked;
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+    let body: unknown = init?.body;
+    try {
+      if (typeof body === 'string') body = JSON.parse(body);
+    } catch {
+      // kept as text
+    }
+    const entry: AskedRequest = { path: url.pathname, query: Object.fromEntries(url.searchParams), body, done: false };
+    asked.push(entry);
+    // The page's own work after the reply runs in microtasks; a task later it is done.
+    const settle = () => setTimeout(() => (entry.done = true));
+    try {
+      const response = await send(input, init);
+      for (const method of ['text', 'json', 'blob', 'arrayBuffer'] as const) {
+        const read = response[method].bind(response) as () => Promise<unknown>;
+        Object.defineProperty(response, method, { value: () => read().finally(settle) });
+      }
+      return response;
+    } catch (error) {
+      settle();
+      throw error;
+    }
+  };
+}
+
+/** The requests the page has sent since it was opened (or last reloaded), oldest first, those to a path ending with `path` when given. */
+export async function askedRequests(page: Page, path?: string): Promise<AskedRequest[]> {
+  const asked = await page.evaluate(() => (window as unknown as { askedRequests: AskedRequest[] }).askedRequests);
+  return path === undefined ? asked : asked.filter((r) => r.path.endsWith(path));
 }
 
 /** `path` on the app served for every journey ("/", "/#/pages/..."). */

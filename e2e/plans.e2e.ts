@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { encodePlanRequest } from '../src/planning/planRequest';
 import { samplePlanRequest as request } from '../test/planRequests';
-import { frame, useJourney } from './browser';
+import { askedRequests, frame, useJourney } from './browser';
 
 // This journey keeps a stand-in of its own, to sign in through its controls and read its plans.
 const journey = useJourney();
@@ -44,18 +44,28 @@ describe('plans', () => {
 
   it('lets the user go back while a slow plan is generated, and then saves nothing', async () => {
     const { standIn } = journey;
-    standIn.controls.delayPath('/com/had-login/mobile/aspiration-analog/submitAnalog', 1500, { times: 1 });
-    const { page, errors } = await journey.open(`#/${DETAILS}?params=${encodePlanRequest(request)}`, { signedInAs: samplePhones.student });
+    const { page, errors } = await journey.open(`#/${MY_PLANS}`, { signedInAs: samplePhones.student });
+    await frame(page, MY_PLANS).waitFor();
+    // The generation is held until the page has gone, however long the way back takes.
+    let release!: () => void;
+    const gone = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/submitAnalog', async (route) => {
+      await gone;
+      await route.continue();
+    });
+    const from = standIn.controls.requests.length;
+    await page.goto(`${journey.baseUrl}/#/${DETAILS}?params=${encodePlanRequest(request)}`);
     const details = frame(page, DETAILS);
     await details.locator('.loading-popup__picture').waitFor();
     const plansBefore = standIn.store.plans.length;
-    // A click that lands on a mask instead of the arrow fails here.
-    await details.locator('.page-bar__back').click({ timeout: 1000 });
+    // A click that lands on a mask instead of the arrow fails here: the mask stays while the plan is held.
+    await details.locator('.page-bar__back').click({ timeout: 5000 });
     await details.waitFor({ state: 'detached' });
-    // The reply is served after the page has gone; it must leave no plan behind.
-    const generation = standIn.controls.requests.filter((r) => r.path.endsWith('/submitAnalog')).at(-1)!;
-    await expect.poll(() => generation.status, { timeout: 3000 }).toBe(200);
-    await page.waitForTimeout(300);
+    release();
+    // The reply is served after the page has gone, and taken in; it must leave no plan behind.
+    await expect.poll(async () => (await askedRequests(page, '/submitAnalog')).map((r) => r.done)).toEqual([true]);
+    expect(standIn.controls.requests.slice(from).filter((r) => r.path.endsWith('/submitAnalog')).map((r) => r.status)).toEqual([200]);
+    expect(await askedRequests(page, '/saveAspiration')).toEqual([]);
     expect(standIn.store.plans).toHaveLength(plansBefore);
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { RICH_SCHOOL_ID } from '../mock-server/seed/schoolDetails';
 import { latestDataYear } from '../src/utils/dates';
-import { frame, useJourney } from './browser';
+import { askedRequests, frame, useJourney } from './browser';
 
 const journey = useJourney();
 
@@ -22,7 +22,7 @@ describe('school details in the browser', () => {
     ]);
     await details.locator('.school-head__name', { hasText: '北辰大学' }).waitFor();
     // The campus photos load from the stand-in.
-    await expect.poll(() => details.locator('.school-photo-row .school-photo').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await expect.poll(() => details.locator('.school-photo-row .school-photo').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
 
     await details.locator('.school-star').click();
     await page.locator('.van-toast', { hasText: '收藏成功' }).waitFor();
@@ -98,6 +98,10 @@ describe('school details in the browser', () => {
     await rows.first().waitFor();
     await pick(0, String(latest - 2));
     await expect.poll(() => select(0).textContent()).toBe(String(latest - 2));
+    // The rows of the year before stand until the year's reply: count those of its reply.
+    const yearMajors = async () =>
+      (await askedRequests(page, '/getUniversitySpecialtyData')).filter((r) => String((r.body as { year?: unknown }).year) === String(latest - 2) && r.done);
+    await expect.poll(async () => (await yearMajors()).length).toBeGreaterThan(0);
     await rows.first().waitFor();
     const allBatches = await rows.count();
     await pick(2, '本科提前批');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { declineUpdate, frame, useJourney } from './browser';
+import { askedRequests, declineUpdate, frame, useJourney } from './browser';
 
 const journey = useJourney();
 
@@ -38,8 +38,11 @@ describe('the school directory in the browser', () => {
     await scrollToEnd(directory);
     await expect.poll(() => rows.count()).toBeGreaterThan(200);
     const all = await rows.count();
+    // At the list's end a scroll asks for nothing more: once a frame has passed, the scroll has been handled.
+    const asked = (await askedRequests(page, '/getCollegeList')).length;
     await scrollToEnd(directory);
-    await page.waitForTimeout(300);
+    await directory.locator('.page-scroll').evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(await askedRequests(page, '/getCollegeList')).toHaveLength(asked);
     expect(await rows.count()).toBe(all);
 
     await pick(directory, '院校属性', '985');

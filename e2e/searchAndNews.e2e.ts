@@ -20,7 +20,9 @@ describe('search and news in the browser', () => {
     const field = search.getByPlaceholder('请输入学校或专业');
     await field.fill('大学');
     await field.blur();
+    const schoolNames = () => search.locator('.school-list-name').allTextContents();
     await expect.poll(() => search.locator('.school-list-row').count()).toBe(10);
+    const universities = await schoolNames();
     await field.fill('工程');
     await field.blur();
     await search.locator('.result-tab', { hasText: '专业' }).click();
@@ -28,8 +30,10 @@ describe('search and news in the browser', () => {
     expect(await search.locator('.history__chip').allTextContents()).toEqual(['工程', '大学']);
     await search.locator('.history__chip', { hasText: '大学' }).click();
     await expect.poll(() => search.locator('.major-row').count()).toBe(0);
+    // The schools of "工程" may name a 大学 too: the tab holds the rows of "大学" again.
     await search.locator('.result-tab', { hasText: '学校' }).click();
-    await expect.poll(() => search.locator('.school-list-name').first().textContent()).toContain('大学');
+    await expect.poll(schoolNames).toEqual(universities);
+    expect(universities[0]).toContain('大学');
     await page.goBack();
 
     await home.locator('.home-block', { hasText: '高考资讯' }).getByText('更多').click();

@@ -168,13 +168,23 @@ describe('shop in the browser', () => {
     const below = await scroller.evaluate((el) => el.getBoundingClientRect().bottom - [...el.querySelectorAll('.order-card')].at(-1)!.getBoundingClientRect().bottom);
     expect(below).toBeGreaterThanOrEqual(8);
 
+    // A tapped tab empties the list before its reply: wait for the rows of the tab asked for.
+    const unpaid = () =>
+      standIn.store.orders
+        .filter((o) => o.sysUserId === '1001' && o.state === 0)
+        .map((o) => `订单号：${o.orderNo}`)
+        .sort();
+    const sorted = async () => (await numbers()).sort();
     await tab('待付款');
-    await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
+    await expect.poll(sorted).toEqual(unpaid());
+    expect(await orders.locator('.order-card__state').allTextContents()).toEqual(unpaid().map(() => '待付款'));
     const [cancelled, paid] = await numbers();
     await card(cancelled).getByText('取消订单', { exact: true }).click();
     await page.locator('.van-dialog', { hasText: '确定要取消该订单吗？' }).locator('.van-dialog__confirm').click();
     await page.locator('.van-toast', { hasText: '取消成功' }).waitFor();
-    await expect.poll(numbers).not.toContain(cancelled);
+    // The list is read again after the cancel: its rows, not the emptied list, leave the order out.
+    await expect.poll(sorted).toEqual(unpaid());
+    expect(await numbers()).not.toContain(cancelled);
     await tab('已取消');
     await card(cancelled).getByText('重新下单', { exact: true }).waitFor();
 
@@ -188,7 +198,8 @@ describe('shop in the browser', () => {
     expect(await details.locator('.od-row', { hasText: '支付方式' }).textContent()).toContain('微信支付');
 
     await page.goBack();
-    await expect.poll(numbers).not.toContain(paid);
+    await expect.poll(sorted).toEqual(unpaid());
+    expect(await numbers()).not.toContain(paid);
     await tab('全部');
     await expect.poll(() => card(paid).locator('.order-card__state').textContent()).toBe('待收货');
     expect(await card(paid).locator('.order-card__button').allTextContents()).toEqual([expect.stringContaining('确认收货')]);
