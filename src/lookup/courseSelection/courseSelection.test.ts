@@ -229,6 +229,7 @@ describe('"按学校科目汇总"', () => {
     await h.blur('请输入你要查找的院校');
     await h.blur('请输入你要查找的院校');
     expect(summaryBodies(h).map((b) => b.keyWord)).toEqual([undefined, '财经', '财经']);
+    expect(schoolNames(h).length).toBeGreaterThan(0);
     expect(schoolNames(h).every((name) => name?.includes('财经'))).toBe(true);
   });
 

@@ -106,6 +106,7 @@ describe('the school directory', () => {
     expect(names(h)).toHaveLength(100); // still the rows before
     await h.advance(500);
     expect(lastBody(h)).toMatchObject({ name: '师范', current: 1 });
+    expect(names(h).length).toBeGreaterThan(0);
     expect(names(h).every((name) => name!.includes('师范'))).toBe(true);
     await h.type(FIELD, '');
     expect(lastBody(h)).toEqual({ province: '', current: 1, size: 100, collegeCharacter: '', disciplineAmbit: 0, name: '' });
@@ -121,6 +122,7 @@ describe('the school directory', () => {
     const later = names(h);
     await h.advance(800);
     expect(names(h)).toEqual(later);
+    expect(later.length).toBeGreaterThan(0);
     expect(later.every((name) => name!.includes('大学'))).toBe(true);
   });
 
@@ -151,6 +153,7 @@ describe('the school directory', () => {
     await pick(h, '院校属性', '985');
     await h.advance(500);
     expect(names(h).length).toBeLessThan(100);
+    expect(names(h).length).toBeGreaterThan(0);
     expect(h.findAll('.school-list-row').every((row) => row.textContent!.includes('985'))).toBe(true);
   });
 
