@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { createAppServer } from '../scripts/appServer';
 
@@ -217,6 +217,16 @@ export async function declineUpdate(page: Page): Promise<Locator> {
   const home = frame(page, 'pages/home/homeIndex');
   await home.locator('.update-dialog .update-close').click();
   return home;
+}
+
+/**
+ * The browser's back button, until `route` is the page on screen. The app catches one back at a
+ * time, with one history entry above the first page that it sets again once the page has gone:
+ * a second back sent before that goes unseen.
+ */
+export async function goBackTo(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).hash.replace(/^#\//, '').split('?')[0]).toBe(route);
 }
 
 /** Taps a tab of the drawn tab bar ("首页", "商城", "我的"). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { declineUpdate, frame, useJourney } from './browser';
+import { askedRequests, declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads the student's favourites on the stand-in.
 const journey = useJourney();
@@ -20,15 +20,14 @@ describe('the experts in the browser', () => {
 
     // On a tall phone the first ten do not fill the screen: the rest come without a scroll, once.
     // (Home, the entry page below, asks for its four experts too.)
-    const pages: number[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/expert-info/getExpertPage') && r.postDataJSON().size === 10) pages.push(r.postDataJSON().current);
-    });
+    // The page's own record of what it sent, since the reload: a page asked for as the rows are drawn is in it already.
+    const pages = async () =>
+      (await askedRequests(page, '/expert-info/getExpertPage')).map((r) => r.body as { size: number; current: number }).filter((b) => b.size === 10).map((b) => b.current);
     await page.setViewportSize({ width: 430, height: 1400 });
     await page.reload();
     await expect.poll(() => directory.locator('.expert-row').count()).toBe(13);
     expect(await directory.locator('.page-scroll').evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
-    expect(pages).toEqual([1, 2]);
+    expect(await pages()).toEqual([1, 2]);
     await page.setViewportSize({ width: 390, height: 844 });
 
     await directory.getByPlaceholder('请输入你要查找的专家').fill('刘');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { declineUpdate, frame, switchToTab, useJourney } from './browser';
+import { askedRequests, declineUpdate, frame, goBackTo, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted codes and cancels an account.
 const journey = useJourney();
@@ -23,21 +23,29 @@ describe('favourites and account cancellation in the browser', () => {
     await my.locator('.my-counter', { hasText: '收藏' }).click();
 
     const favourites = frame(page, FAVOURITES);
+    // A tab keeps the rows of the one before, drawn its own way, until its reply is in: wait for that reply.
+    const listed = async (kind: number) =>
+      (await askedRequests(page, '/getCollectionPage')).filter((r) => (r.body as { relevantType?: unknown }).relevantType === kind && r.done).length;
+    const tab = async (name: string, kind: number) => {
+      const before = await listed(kind);
+      await favourites.locator('.van-tab', { hasText: name }).click();
+      await expect.poll(() => listed(kind)).toBeGreaterThan(before);
+    };
     await expect.poll(() => favourites.locator('.favourite-row').count()).toBe(10);
     // Ten school rows do not fill a tall phone, which would bring the rest by itself: on a
     // shorter screen they scroll, and the bottom brings the rest.
     await page.setViewportSize({ width: 390, height: 560 });
-    await favourites.locator('.van-tab', { hasText: '高等院校' }).click();
+    await tab('高等院校', 4);
     await expect.poll(() => favourites.locator('.school-list-row').count()).toBe(10);
     await favourites.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => favourites.locator('.school-list-row').count()).toBe(12);
     await page.setViewportSize({ width: 390, height: 844 });
-    await favourites.locator('.van-tab', { hasText: '高考资讯' }).click();
+    await tab('高考资讯', 1);
     const first = favourites.locator('.favourite-row__title').first();
     const title = (await first.textContent())!;
     await first.click();
     await frame(page, ARTICLE).locator('.news-details__title', { hasText: title }).waitFor();
-    await page.goBack();
+    await goBackTo(page, FAVOURITES);
     await page.goBack();
 
     await my.getByText('账户安全').click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { declineUpdate, frame, useJourney } from './browser';
+import { declineUpdate, frame, goBackTo, useJourney } from './browser';
 
 // Its own app server: the journey starts signed in through the stand-in's controls. The seed's
 // years count back from the clock's current year, so the journey holds on any day.
@@ -108,7 +108,7 @@ describe('score lookup in the browser', () => {
     await expect.poll(() => colleges.locator('.college').count()).toBeGreaterThan(10);
     await colleges.locator('.college', { hasText: '钱塘大学' }).click();
     await frame(page, SCHOOL).waitFor();
-    await page.goBack();
+    await goBackTo(page, COLLEGES);
     await page.goBack();
 
     await tab('专业分数');
