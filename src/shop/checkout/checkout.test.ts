@@ -87,6 +87,18 @@ describe('checkout: goods', () => {
     expect(sent.user).toMatchObject({ studentId: '2001', realName: '李明' });
   });
 
+  it('holds a remark to the 200 characters the server keeps, counting them, and orders what it shows', async () => {
+    const h = await openCheckout('productId=1004');
+    expect(textOf(h, '.remark-field__count')).toBe('0/200');
+    const field = h.find('.remark-field__input') as HTMLInputElement;
+    await h.type(field, '备'.repeat(500));
+    expect(field.value).toBe('备'.repeat(200));
+    expect(textOf(h, '.remark-field__count')).toBe('200/200');
+    await h.tap('立即支付');
+    expect(sentOrders(h)[0].remark).toBe('备'.repeat(200));
+    expect(h.server!.store.orders.at(-1)!.remark).toBe(field.value);
+  });
+
   it('places one order however often "立即支付" is tapped, then pays that order and locks the choices', async () => {
     const h = await openCheckout('productId=1004');
     h.platform.scriptPay('cancel');
