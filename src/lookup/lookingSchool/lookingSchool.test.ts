@@ -124,6 +124,25 @@ describe('the school directory', () => {
     expect(later.every((name) => name!.includes('大学'))).toBe(true);
   });
 
+  it('on a refused search shows why and no rows of the earlier text; a refused pull-down keeps the rows it answers', async () => {
+    const h = await openDirectory();
+    await h.type(FIELD, '师范');
+    const rows = names(h);
+    expect(rows.length).toBeGreaterThan(0);
+    // The stand-in refuses a name past its length limit.
+    await h.type(FIELD, '师范'.repeat(501));
+    expect(h.lastToast()).toBe('内容过长，每项不超过1000个字');
+    expect(names(h)).toEqual([]);
+    expect(h.find('.looking-empty')).not.toBeNull();
+
+    await h.type(FIELD, '师范');
+    expect(names(h)).toEqual(rows);
+    h.server!.controls.failPath('/mobile/college-info/getCollegeList', { code: 0, msg: '系统繁忙' }, { times: 1 });
+    await h.pullDown();
+    expect(h.lastToast()).toBe('系统繁忙');
+    expect(names(h)).toEqual(rows);
+  });
+
   it('pages through three pages by reaching the bottom, and then sends nothing', async () => {
     const h = await openDirectory();
     await h.reachBottom();
