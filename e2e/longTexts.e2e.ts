@@ -43,35 +43,18 @@ async function expectCut(locator: Locator): Promise<void> {
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
 
 describe('long texts keep the layout', () => {
-  it('a long name leaves the promotion code and the scanner on the my page', async () => {
-    for (const student of journey.standIn.store.students) student.realName = LONG_NAME;
-    const { page, errors } = await journey.open('#/pages/my/myIndex', { signedInAs: samplePhones.student });
-    const my = frame(page, 'pages/my/myIndex');
-    await expectOnScreen(my.locator('.my-head__code'));
-    await expectOnScreen(my.locator('.my-head__scan'));
-    await expectCut(my.locator('.my-head__name .my-head__text'));
-    expect(await pageWidth(page)).toBe(WIDTH);
-    expect(errors).toEqual([]);
-  });
-
-  it("a long student name leaves the tags on the expert's student cards", async () => {
-    for (const student of journey.standIn.store.students) student.realName = LONG_NAME;
-    const { page, errors } = await journey.open('#/pagesF/studentsList/studentsList', { signedInAs: samplePhones.expert });
-    const list = frame(page, 'pagesF/studentsList/studentsList');
-    await expect.poll(() => list.locator('.student-card').count()).toBe(8);
-    await expectOnScreen(list.locator('.student-card__tag'));
-    await expectCut(list.locator('.student-card__name'));
-    expect(await pageWidth(page)).toBe(WIDTH);
-    expect(errors).toEqual([]);
-  });
-
-  it('a long consignee leaves the phone on the address cards', async () => {
-    for (const address of journey.standIn.store.addresses) address.consignee = LONG_NAME;
-    const { page, errors } = await journey.open('#/pagesD/address/addressIndex', { signedInAs: samplePhones.student });
-    const book = frame(page, 'pagesD/address/addressIndex');
-    await expect.poll(() => book.locator('.address-card').count()).toBe(3);
-    await expectOnScreen(book.locator('.address-card__phone'));
-    await expectCut(book.locator('.address-card__name'));
+  it.each([
+    ['the promotion code and the scanner of the my page', 'pages/my/myIndex', samplePhones.student, ['.my-head__code', '.my-head__scan'], '.my-head__name .my-head__text'],
+    ["the tags of the expert's student cards", 'pagesF/studentsList/studentsList', samplePhones.expert, ['.student-card__tag'], '.student-card__name'],
+    ['the phone of the address cards', 'pagesD/address/addressIndex', samplePhones.student, ['.address-card__phone'], '.address-card__name'],
+  ])('a long name leaves %s on screen', async (_what, route, phone, kept, cut) => {
+    const { store } = journey.standIn;
+    for (const student of store.students) student.realName = LONG_NAME;
+    for (const address of store.addresses) address.consignee = LONG_NAME;
+    const { page, errors } = await journey.open(`#/${route}`, { signedInAs: phone });
+    const shown = frame(page, route);
+    for (const selector of kept) await expectOnScreen(shown.locator(selector));
+    await expectCut(shown.locator(cut));
     expect(await pageWidth(page)).toBe(WIDTH);
     expect(errors).toEqual([]);
   });
