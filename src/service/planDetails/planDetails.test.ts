@@ -63,9 +63,10 @@ describe('the expert plan view', () => {
     expect(h.find('.plan-missing')).toBeNull();
   });
 
-  it('shows a mode outside the three as numbered badges only', async () => {
+  it('draws the cards of a mode outside the three empty, without their numbered badges', async () => {
     const h = await openPlan(otherPlan);
-    expect(h.findAll('.plan-card__badge').map((b) => b.textContent)).toEqual(['1']);
+    expect(h.findAll('.plan-card')).toHaveLength(1);
+    expect(h.findAll('.plan-card__badge')).toEqual([]);
     expect(h.find('.plan-card__body')).toBeNull();
   });
 

@@ -100,10 +100,12 @@ describe('the expert directory', () => {
   it('drops a page of the earlier listing when a search replaces it', async () => {
     vi.useFakeTimers();
     const h = await openDirectory();
-    h.server!.controls.delayPath(PAGE, 500, { times: 1 });
+    h.server!.controls.delayPath(PAGE, 500, { times: 2 });
     await h.reachBottom();
     await h.type(SEARCH, '王');
     await h.blur(SEARCH);
+    // The search empties the list at once.
+    expect(names(h)).toEqual([]);
     await h.advance(500);
     expect(names(h)).toEqual(['王老师']);
     // The search's short page ended the paging; the late page 2 did not reopen it.
