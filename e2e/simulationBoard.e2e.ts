@@ -98,7 +98,8 @@ describe('the slot board', () => {
     const { page, errors } = await journey.open(`#/${BOARD}?item=${item}`, { signedInAs: samplePhones.student });
     const board = frame(page, BOARD);
     const shownCards = board.locator('.van-tab__panel:visible .candidate');
-    const chooseBatch = async (name: string) => {
+    /** Takes a batch in the picker, then taps "填报" on its first candidate; gives that candidate's school. */
+    const fillFirstOf = async (name: string) => {
       await board.locator('.batch-bar:visible').click();
       const picker = page.locator('.van-popup--bottom:visible .van-picker');
       await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
@@ -106,13 +107,14 @@ describe('the slot board', () => {
       await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(name);
       await picker.getByText('确认').click();
       await expect.poll(() => board.locator('.batch-bar:visible').textContent()).toBe(name);
+      await shownCards.first().waitFor();
+      const school = (await shownCards.first().locator('.candidate-school').textContent())!;
+      await shownCards.first().getByText('填报', { exact: true }).click();
+      return school;
     };
 
     // 提前批 fills a school's majors on the college board.
-    await chooseBatch('提前批');
-    await shownCards.first().waitFor();
-    const early = (await shownCards.first().locator('.candidate-school').textContent())!;
-    await shownCards.first().getByText('填报', { exact: true }).click();
+    const early = await fillFirstOf('提前批');
     const collegeBoard = board.locator('.row-board:visible');
     await expect.poll(() => collegeBoard.locator('.board-row').count()).toBe(20);
     await collegeBoard.locator('.board-row').first().locator('.board-cell').first().click();
@@ -120,10 +122,7 @@ describe('the slot board', () => {
     await collegeBoard.locator('.row-board__close').click();
 
     // 普通类一段 places one major at a numbered position.
-    await chooseBatch('普通类一段');
-    await shownCards.first().waitFor();
-    const ordinary = (await shownCards.first().locator('.candidate-school').textContent())!;
-    await shownCards.first().getByText('填报', { exact: true }).click();
+    const ordinary = await fillFirstOf('普通类一段');
     const positions = board.locator('.positions');
     await expect.poll(() => positions.locator('.position').count()).toBe(80);
     await positions.locator('.position', { hasText: /^3$/ }).click();
