@@ -75,7 +75,7 @@ export function hashShare(n: number): number {
 function characterOf(suffix: string, ambit: number, standing: number, privateSchool: boolean): string {
   if (privateSchool) return '4';
   if (!suffix.endsWith('大学')) return '5';
-  if (ambit === 1 && standing < 0.02) return '2135';
+  if (ambit === 1 && standing < 0.025) return '2135';
   if (standing < 0.05) return '135';
   return standing < 0.08 ? '35' : '5';
 }
