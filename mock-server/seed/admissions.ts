@@ -23,7 +23,7 @@ import { profileById } from './schoolProfiles';
 import { majorByCode, schools, type MajorSeed, type SchoolSeed, type Stream } from './schools';
 
 /** What a school's rows are made from. */
-type AdmittingSchool = Pick<SchoolSeed, 'universityId' | 'collegeName' | 'collegeCode' | 'provinceId' | 'standing' | 'majorCodes'>;
+type AdmittingSchool = Pick<SchoolSeed, 'universityId' | 'collegeName' | 'collegeCode' | 'provinceId' | 'standing' | 'majorCodes' | 'disciplineAmbit'>;
 
 interface AdmissionProvince {
   areaProvinceId: string;
@@ -236,7 +236,8 @@ function rowsOfSchool(
     whole.push({ ...base, level: 'group', groupNo, scoreLowest, accumulateLowest, planNum: own.reduce((sum, r) => sum + r.planNum, 0) });
   }
 
-  for (const { note, ease } of notesOf(index)) {
+  // A military school runs no cooperation programme.
+  for (const { note, ease } of notesOf(index).filter((n) => n !== cooperation || school.disciplineAmbit !== 9)) {
     const figures = figuresAt(table, share * ease);
     const batch = batchOf(province.areaProvinceId, disciplineType, offset, figures.scoreLowest);
     if (batch) whole.push({ ...base, admitBatch: batch, level: 'noted', admissionName: school.collegeName + note, ...figures, planNum: 2 + ((index + offset) % 5) });

@@ -156,7 +156,8 @@ function employmentOf(p: SchoolProfile): Employment {
   const start = Math.floor(h(4) * others.length);
   const picked = [...others.slice(start), ...others.slice(0, start)].slice(0, 3 + Math.floor(h(5) * 2));
   const homeWeight = vocational ? 75 : byStrength(p, 30, 62, 0.1, 6);
-  const regionWeights = [homeWeight, ...picked.map((_, i) => 16 - i * 3), 100 - homeWeight > 30 ? 12 : 6];
+  // The rest together stays below the regions named, so that it shows last.
+  const regionWeights = [homeWeight, ...picked.map((_, i) => 18 - i * 3), 5];
   const regionShares = percents(regionWeights);
   const signRegionList: SignRow[] = [home, ...picked].map((a, i) => ({ name: a.name, count: regionShares[i] }));
   signRegionList.push({ name: '其他地区', count: regionShares[regionShares.length - 1] });
