@@ -2,20 +2,11 @@
 // province, strength (`standing`) and majors. The school details, rankings and the details page's
 // admission rows are generated from it, so each school's figures follow from what it is.
 import { directorySchools, SPARSE_SCHOOL_ID } from './directorySchools';
-import { schools } from './schools';
+import { schools, type SchoolSeed } from './schools';
 
-export interface SchoolProfile {
-  universityId: string;
-  collegeName: string;
-  collegeBadge: string;
-  collegeCode: string;
-  collegeCharacter: string;
-  collegeProvince: string;
-  provinceId: string;
-  disciplineAmbit: number;
-  runType: number;
-  standing: number;
-  majorCodes: readonly string[];
+type Described = 'universityId' | 'collegeName' | 'collegeBadge' | 'collegeCode' | 'collegeCharacter' | 'collegeProvince' | 'provinceId' | 'disciplineAmbit' | 'runType' | 'standing' | 'majorCodes';
+
+export interface SchoolProfile extends Pick<SchoolSeed, Described> {
   /** The supervising authority as text, for schools that name it so; empty for the curated ones. */
   pname: string;
   /** Whether it is one of the curated schools that plans and score lookups use. */
@@ -30,24 +21,7 @@ export const isVocational = (p: Pick<SchoolProfile, 'collegeName' | 'disciplineA
 export const schoolProfiles: readonly SchoolProfile[] = [
   ...schools.map((s) => ({ ...s, pname: '', curated: true })),
   ...directorySchools.map((s) => ({ ...s, curated: false })),
-].map(
-  ({ universityId, collegeName, collegeBadge, collegeCode, collegeCharacter, collegeProvince, provinceId, disciplineAmbit, runType, standing, majorCodes, pname, curated }, index) => ({
-    universityId,
-    collegeName,
-    collegeBadge,
-    collegeCode,
-    collegeCharacter,
-    collegeProvince,
-    provinceId,
-    disciplineAmbit,
-    runType,
-    standing,
-    majorCodes,
-    pname,
-    curated,
-    index,
-  }),
-);
+].map((s, index) => ({ ...s, index }));
 
 const byId = new Map(schoolProfiles.map((p) => [p.universityId, p]));
 
