@@ -70,20 +70,24 @@ export const MAX_DEPTH = 32;
 
 /**
  * Why a request's values are refused: a text (a value or a field's name) longer than a field may
- * be, at any depth, or records nested deeper than any request has; null when neither.
+ * be, at any depth; records nested deeper than any request has; or a field named "toString" or
+ * "valueOf", which makes its record throw wherever a handler reads it as text. Null when none.
  */
-function valuesRefusal(params: Params): string | null {
+function valuesRefusal(params: Params): { msg: string; status: 200 | 400 } | null {
   // A walk of its own stack: however deep the values, no call nests.
   const pending: [unknown, number][] = [[params, 0]];
   while (pending.length) {
     const [value, depth] = pending.pop()!;
     if (typeof value === 'string') {
-      if (value.length > MAX_TEXT_LENGTH) return `内容过长，每项不超过${MAX_TEXT_LENGTH}个字`;
+      if (value.length > MAX_TEXT_LENGTH) return { msg: `内容过长，每项不超过${MAX_TEXT_LENGTH}个字`, status: 200 };
       continue;
     }
     if (!value || typeof value !== 'object') continue;
-    if (depth >= MAX_DEPTH) return '请求内容层级过深';
-    for (const [key, inner] of Object.entries(value)) pending.push([key, depth], [inner, depth + 1]);
+    if (depth >= MAX_DEPTH) return { msg: '请求内容层级过深', status: 200 };
+    for (const [key, inner] of Object.entries(value)) {
+      if (key === 'toString' || key === 'valueOf') return { msg: '请求内容不正确', status: 400 };
+      pending.push([key, depth], [inner, depth + 1]);
+    }
   }
   return null;
 }
@@ -119,17 +123,11 @@ async function readParams(c: Context, method: Method): Promise<{ params: Params 
   const text = await c.req.text();
   if (!text.trim()) return { params: {} };
   let body: unknown;
-  let disguised = false;
   try {
-    // A field named "toString" or "valueOf" makes its record throw wherever a handler reads it as text.
-    body = JSON.parse(text, (key, value) => {
-      if (key === 'toString' || key === 'valueOf') disguised = true;
-      return value;
-    });
+    body = JSON.parse(text);
   } catch {
     return { refused: '请求内容不是有效的 JSON' };
   }
-  if (disguised) return { refused: '请求内容不正确' };
   return body && typeof body === 'object' && !Array.isArray(body) ? { params: body as Params } : { refused: '请求内容应为 JSON 对象' };
 }
 
@@ -183,7 +181,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if ('refused' in read) return c.json(fail(read.refused), 400);
       const { params } = read;
       const refused = valuesRefusal(params);
-      if (refused) return c.json(fail(refused));
+      if (refused) return c.json(fail(refused.msg), refused.status);
       if (pagingRefused(params)) return c.json(fail('页码或每页条数不正确'));
       const reply: Reply = await handler({
         params,
