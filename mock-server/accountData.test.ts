@@ -9,7 +9,7 @@ import { MAX_ADDRESSES } from './routes/addresses';
 import { MAX_COLLECTIONS } from './routes/collection';
 import { MAX_PLANS } from './routes/plans';
 import { guangdongSimulation } from '../test/simulationQueries';
-import { STAND_IN_BASE } from './testing';
+import { callStandIn, STAND_IN_BASE, type StandInReply } from './testing';
 
 const NOW = '2027-03-01 10:00:00';
 const USER_INFO = '/com/had-login/mobile/user-info';
@@ -55,16 +55,7 @@ function world(): World {
   };
 }
 
-type Reply = { code: number; msg: string; data: any };
-
-async function send(s: TestStandIn, method: 'GET' | 'POST', path: string, params: unknown = {}, session?: string): Promise<Reply> {
-  const url = new URL(STAND_IN_BASE + path);
-  if (method === 'GET') for (const [k, v] of Object.entries(params as object)) url.searchParams.set(k, String(v));
-  const headers: Record<string, string> = { 'content-type': 'application/json;charset=utf-8' };
-  if (session) headers.sessionid = session;
-  const body = method === 'POST' ? (typeof params === 'string' ? params : JSON.stringify(params)) : undefined;
-  return (await (await s.fetch(new Request(url, { method, headers, body }))).json()) as Reply;
-}
+type Reply = StandInReply;
 
 async function upload(s: TestStandIn, session: string | undefined, bytes: number[] = [...PNG, 1, 2, 3]): Promise<Reply> {
   const boundary = '----account-data-boundary';
@@ -78,8 +69,8 @@ const own = (w: World, studentId = '2001') => structuredClone(w.s.store.students
 
 /** Signs a new number up by SMS; its session. */
 async function signUp(w: World, phone: string): Promise<string> {
-  await send(w.s, 'GET', '/mobile/user/sendSmsLoginCode', { phone });
-  const reply = await send(w.s, 'POST', '/mobile/user/smsLogin', { phone, verifyCode: w.s.controls.smsCode(phone) });
+  await callStandIn(w.s, 'GET', '/mobile/user/sendSmsLoginCode', { phone });
+  const reply = await callStandIn(w.s, 'POST', '/mobile/user/smsLogin', { phone, verifyCode: w.s.controls.smsCode(phone) });
   expect(reply.code).toBe(1);
   return reply.data.sessionId;
 }
@@ -133,7 +124,7 @@ describe('ids are never handed out twice', () => {
     const answers = questionBank[1].map((q) => ({ answer: 'A', problemId: q.id, type: true }));
     const ids: string[] = [];
     for (let i = 0; i < 120; i++) {
-      ids.push((await send(w.s, 'POST', SAVE_ANSWER, { assessAnswers: answers, isInterest: 1, isCharacter: 0, isAbility: 0 }, w.student)).data.id);
+      ids.push((await callStandIn(w.s, 'POST', SAVE_ANSWER, { assessAnswers: answers, isInterest: 1, isCharacter: 0, isAbility: 0 }, w.student)).data.id);
     }
     expect(ids.filter((id) => seeded.has(id))).toEqual([]);
     expect(new Set(ids).size).toBe(120);
@@ -142,31 +133,31 @@ describe('ids are never handed out twice', () => {
   it('clears a cancelled account with everything of it; the next new account starts with nothing of it', async () => {
     const w = world();
     const first = await signUp(w, '13712345678');
-    expect((await send(w.s, 'POST', SAVE_STUDENT, { realName: '甲', schoolName: '一中' }, first)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', SAVE_STUDENT, { realName: '甲', schoolName: '一中' }, first)).code).toBe(1);
     Object.assign(w.s.store.students.at(-1)!, { province: '440000', graduateYear: 2027, disciplineType: 4 });
-    const draft = await send(w.s, 'POST', `${PLANS}/submitAnalog`, { ...guangdongSimulation, admitBatch: '本科批' }, first);
+    const draft = await callStandIn(w.s, 'POST', `${PLANS}/submitAnalog`, { ...guangdongSimulation, admitBatch: '本科批' }, first);
     expect(draft.code).toBe(1);
     const answers = questionBank[1].map((q) => ({ answer: 'A', problemId: q.id, type: true }));
-    expect((await send(w.s, 'POST', SAVE_ANSWER, { assessAnswers: answers, isInterest: 1, isCharacter: 0, isAbility: 0 }, first)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', SAVE_ANSWER, { assessAnswers: answers, isInterest: 1, isCharacter: 0, isAbility: 0 }, first)).code).toBe(1);
     expect((await upload(w.s, first)).code).toBe(1);
     const gone = w.s.store.accounts.at(-1)!;
     const { sysUserId, studentId } = gone;
 
-    await send(w.s, 'GET', `${USER_INFO}/sendSmsLogoutCode`, { phone: gone.phoneNum }, first);
+    await callStandIn(w.s, 'GET', `${USER_INFO}/sendSmsLogoutCode`, { phone: gone.phoneNum }, first);
     const code = w.s.controls.smsCode(gone.phoneNum, 'cancel');
-    expect((await send(w.s, 'POST', `${USER_INFO}/deleteAccount`, { phone: gone.phoneNum, verifyCode: code }, first)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', `${USER_INFO}/deleteAccount`, { phone: gone.phoneNum, verifyCode: code }, first)).code).toBe(1);
     w.later(CANCELLATION_MS);
 
     const next = await signUp(w, '13712345679');
-    expect((await send(w.s, 'POST', SAVE_STUDENT, { realName: '乙', schoolName: '二中' }, next)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', SAVE_STUDENT, { realName: '乙', schoolName: '二中' }, next)).code).toBe(1);
     const fresh = w.s.store.accounts.at(-1)!;
     expect([fresh.sysUserId === sysUserId, fresh.studentId === studentId]).toEqual([false, false]);
     // Nothing of the cleared account is left, under either id.
     const held = JSON.stringify({ ...w.s.store, sessions: [...w.s.store.sessions.values()], uploads: [...w.s.store.uploads.values()].map((u) => u.sysUserId) });
     expect(held).not.toMatch(new RegExp(`"(sysUserId|userId|studentId)":"(${sysUserId}|${studentId})"`));
     expect(held).not.toContain(`"${sysUserId}"`);
-    expect((await send(w.s, 'POST', `${PLANS}/saveAspiration`, { aspirationAnalogId: draft.data.aspirationAnalogId, analogList: [] }, next)).msg).toBe('志愿方案不存在');
-    expect((await send(w.s, 'POST', '/com/had-login/assess-answer/getAnswerPage', { current: 1, size: 10 }, next)).data.records).toEqual([]);
+    expect((await callStandIn(w.s, 'POST', `${PLANS}/saveAspiration`, { aspirationAnalogId: draft.data.aspirationAnalogId, analogList: [] }, next)).msg).toBe('志愿方案不存在');
+    expect((await callStandIn(w.s, 'POST', '/com/had-login/assess-answer/getAnswerPage', { current: 1, size: 10 }, next)).data.records).toEqual([]);
   });
 });
 
@@ -183,7 +174,7 @@ describe('uploads belong to someone', () => {
       name: 'another account’s upload as the avatar',
       attack: async (w) => {
         const { data } = await upload(w.s, w.parent);
-        return send(w.s, 'POST', HEAD, { headImage: data[0].filePath }, w.student);
+        return callStandIn(w.s, 'POST', HEAD, { headImage: data[0].filePath }, w.student);
       },
       msg: '请先上传头像图片',
       after: (w) => void expect(w.s.store.accounts.find((a) => a.sysUserId === '1001')!.headImage).toBe(''),
@@ -193,7 +184,7 @@ describe('uploads belong to someone', () => {
   it('keeps another account’s upload out of a profile save', async () => {
     const w = world();
     const { data } = await upload(w.s, w.parent);
-    expect((await send(w.s, 'POST', SAVE_STUDENT, { ...own(w), headImage: data[0].filePath }, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', SAVE_STUDENT, { ...own(w), headImage: data[0].filePath }, w.student)).code).toBe(1);
     expect(own(w).headImage).toBe('');
   });
 
@@ -202,7 +193,7 @@ describe('uploads belong to someone', () => {
     const paths: string[] = [];
     for (let i = 0; i < 12; i++) paths.push((await upload(w.s, w.student)).data[0].filePath);
     expect([...w.s.store.uploads.keys()]).toEqual(paths.slice(2));
-    expect((await send(w.s, 'POST', HEAD, { headImage: paths[2] }, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', HEAD, { headImage: paths[2] }, w.student)).code).toBe(1);
     for (let i = 0; i < 3; i++) paths.push((await upload(w.s, w.student)).data[0].filePath);
     expect([...w.s.store.uploads.keys()]).toEqual([paths[2], ...paths.slice(6)]);
     expect(own(w).headImage).toBe(paths[2]);
@@ -221,16 +212,16 @@ describe('purchase limits and stock', () => {
     {
       name: 'a second payable order of a product of one per person',
       attack: async (w) => {
-        expect((await send(w.s, 'POST', BUY, goods('1011', 1, 'a'), w.parent)).code).toBe(1);
-        return send(w.s, 'POST', BUY, goods('1011', 1, 'b'), w.parent);
+        expect((await callStandIn(w.s, 'POST', BUY, goods('1011', 1, 'a'), w.parent)).code).toBe(1);
+        return callStandIn(w.s, 'POST', BUY, goods('1011', 1, 'b'), w.parent);
       },
       msg: '每人限购1份，您已下单1份',
     },
     {
       name: 'a second service of one per person',
       attack: async (w) => {
-        expect((await send(w.s, 'POST', BUY, { ...goods('1001', 1, 'a'), expertId: '3001' }, w.parent)).code).toBe(1);
-        return send(w.s, 'POST', BUY, { ...goods('1001', 1, 'b'), expertId: '3002' }, w.parent);
+        expect((await callStandIn(w.s, 'POST', BUY, { ...goods('1001', 1, 'a'), expertId: '3001' }, w.parent)).code).toBe(1);
+        return callStandIn(w.s, 'POST', BUY, { ...goods('1001', 1, 'b'), expertId: '3002' }, w.parent);
       },
       msg: '每人限购1份，您已下单1份',
     },
@@ -238,8 +229,8 @@ describe('purchase limits and stock', () => {
       name: 'more than the stock that no order holds',
       attack: async (w) => {
         w.s.store.products.find((p) => p.productId === '1014')!.inventory = 3;
-        expect((await send(w.s, 'POST', BUY, goods('1014', 2, 'a'), w.parent)).code).toBe(1);
-        return send(w.s, 'POST', BUY, goods('1014', 2, 'b'), w.student);
+        expect((await callStandIn(w.s, 'POST', BUY, goods('1014', 2, 'a'), w.parent)).code).toBe(1);
+        return callStandIn(w.s, 'POST', BUY, goods('1014', 2, 'b'), w.student);
       },
       msg: '库存不足，仅剩1份',
       after: (w) => void expect(stock(w, '1014')).toBe(1),
@@ -248,22 +239,22 @@ describe('purchase limits and stock', () => {
 
   it('takes a first order of a limited product, and another once that one is cancelled', async () => {
     const w = world();
-    const first = await send(w.s, 'POST', BUY, goods('1011', 1, 'a'), w.parent);
+    const first = await callStandIn(w.s, 'POST', BUY, goods('1011', 1, 'a'), w.parent);
     expect(first.code).toBe(1);
-    expect((await send(w.s, 'GET', CANCEL, { orderId: first.data }, w.parent)).code).toBe(1);
-    expect((await send(w.s, 'POST', BUY, goods('1011', 1, 'b'), w.parent)).code).toBe(1);
+    expect((await callStandIn(w.s, 'GET', CANCEL, { orderId: first.data }, w.parent)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', BUY, goods('1011', 1, 'b'), w.parent)).code).toBe(1);
   });
 
   it('holds the stock for an unpaid order, keeps it taken on payment and gives it back on cancel', async () => {
     const w = world();
     const before = stock(w, '1014')!;
-    const paid = await send(w.s, 'POST', BUY, goods('1014', 1, 'a'), w.parent);
-    const cancelled = await send(w.s, 'POST', BUY, goods('1014', 1, 'b'), w.parent);
+    const paid = await callStandIn(w.s, 'POST', BUY, goods('1014', 1, 'a'), w.parent);
+    const cancelled = await callStandIn(w.s, 'POST', BUY, goods('1014', 1, 'b'), w.parent);
     expect(stock(w, '1014')).toBe(before - 2);
-    const orderInfo = (await send(w.s, 'GET', ORDER_STRING, { orderId: paid.data, productId: '1014' }, w.parent)).data;
+    const orderInfo = (await callStandIn(w.s, 'GET', ORDER_STRING, { orderId: paid.data, productId: '1014' }, w.parent)).data;
     const pay = await w.s.fetch(new Request('http://standin.test/pay-sandbox/pay', { method: 'POST', body: JSON.stringify({ orderInfo }) }));
     expect(await pay.json()).toMatchObject({ paid: true });
-    expect((await send(w.s, 'GET', CANCEL, { orderId: cancelled.data }, w.parent)).code).toBe(1);
+    expect((await callStandIn(w.s, 'GET', CANCEL, { orderId: cancelled.data }, w.parent)).code).toBe(1);
     expect(stock(w, '1014')).toBe(before - 1);
   });
 });
@@ -285,24 +276,24 @@ describe('no text escapes the length cap', () => {
     ] as const).flatMap(([what, path, body]): Case[] => [
       {
         name: `a text of 900 000 characters 21 levels down in ${what}`,
-        attack: (w) => send(w.s, 'POST', path, { ...body(w), remark: nested(21, 'x'.repeat(900_000)) }, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', path, { ...body(w), remark: nested(21, 'x'.repeat(900_000)) }, w.student),
         msg: '内容过长，每项不超过1000个字',
       },
       {
         name: `records nested 40 levels deep in ${what}`,
-        attack: (w) => send(w.s, 'POST', path, { ...body(w), remark: nested(40, 'x') }, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', path, { ...body(w), remark: nested(40, 'x') }, w.student),
         msg: '请求内容层级过深',
       },
     ]),
     {
       name: 'lists nested 400 000 levels deep',
-      attack: (w) => send(w.s, 'POST', SAVE_STUDENT, deepText(400_000), w.student),
+      attack: (w) => callStandIn(w.s, 'POST', SAVE_STUDENT, deepText(400_000), w.student),
       msg: '请求内容层级过深',
       after: (w) => void expect(own(w).remark).toBe('想学计算机'),
     },
     {
       name: 'a field name of 2000 characters',
-      attack: (w) => send(w.s, 'POST', SAVE_STUDENT, { ...own(w), ['k'.repeat(2000)]: 1 }, w.student),
+      attack: (w) => callStandIn(w.s, 'POST', SAVE_STUDENT, { ...own(w), ['k'.repeat(2000)]: 1 }, w.student),
       msg: '内容过长，每项不超过1000个字',
     },
   ]);
@@ -319,7 +310,7 @@ describe('every save checks what it stores', () => {
     ] as const).map(
       ([body, msg]): Case => ({
         name: `a score and subject update of ${JSON.stringify(body)}`,
-        attack: (w) => send(w.s, 'POST', UPDATE, body, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', UPDATE, body, w.student),
         msg,
         after: (w) => void expect(own(w)).toMatchObject({ score: 612, disciplineType: 0, discipline: '物理,化学,生物' }),
       }),
@@ -339,7 +330,7 @@ describe('every save checks what it stores', () => {
     ] as const).map(
       ([change, msg]): Case => ({
         name: `a profile save with ${JSON.stringify(change)}`,
-        attack: (w) => send(w.s, 'POST', SAVE_STUDENT, { ...own(w), ...change }, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', SAVE_STUDENT, { ...own(w), ...change }, w.student),
         msg,
         after: (w) => void expect(own(w)).toMatchObject({ score: 612, ranking: 21034, sex: 0, realName: '李明' }),
       }),
@@ -358,40 +349,40 @@ describe('every save checks what it stores', () => {
       ([change, msg]): Case => ({
         name: `a plan save with ${JSON.stringify(change)}`,
         attack: (w) =>
-          send(w.s, 'POST', `${PLANS}/saveAspiration`, { fillType: 2, voPa: 2, totalScore: 612, admitBatch: '普通类一段', examProvince: { id: '330000', name: '浙江省' }, analogList: [{}], ...change }, w.student),
+          callStandIn(w.s, 'POST', `${PLANS}/saveAspiration`, { fillType: 2, voPa: 2, totalScore: 612, admitBatch: '普通类一段', examProvince: { id: '330000', name: '浙江省' }, analogList: [{}], ...change }, w.student),
         msg,
         after: (w) => void expect(w.s.store.plans).toEqual([]),
       }),
     ),
     {
       name: 'a simulation whose score is a record',
-      attack: (w) => send(w.s, 'POST', `${PLANS}/submitAnalog`, { ...guangdongSimulation, admitBatch: '本科批', totalScore: { a: 1 } }, w.parent),
+      attack: (w) => callStandIn(w.s, 'POST', `${PLANS}/submitAnalog`, { ...guangdongSimulation, admitBatch: '本科批', totalScore: { a: 1 } }, w.parent),
       msg: '请输入正确的分数',
       after: (w) => void expect(w.s.store.simulationDrafts).toEqual([]),
     },
     ...['12345', '1380000000a', '+8613800000001', '23800000001'].map(
       (telephone): Case => ({
         name: `an address whose phone is ${telephone}`,
-        attack: (w) => send(w.s, 'POST', `${SHOP}/addUserAddress`, { consignee: '李明', telephone, province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', isDefault: 2 }, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', `${SHOP}/addUserAddress`, { consignee: '李明', telephone, province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', isDefault: 2 }, w.student),
         msg: '手机号码格式错误',
       }),
     ),
     {
       name: 'the student form of a cancelled order',
-      attack: (w) => send(w.s, 'POST', `${SHOP}/perfectInformation`, { orderId: '8008', productId: '1007', realName: '李明' }, w.student),
+      attack: (w) => callStandIn(w.s, 'POST', `${SHOP}/perfectInformation`, { orderId: '8008', productId: '1007', realName: '李明' }, w.student),
       msg: '订单已取消，无需填写学生信息',
       after: (w) => void expect(w.s.store.orders.find((o) => o.orderId === '8008')!.studentInformation).toBeUndefined(),
     },
     {
       name: 'a booking more than a year ahead',
-      attack: (w) => send(w.s, 'POST', BOOK, booking({ appointDate: '2028-03-02', startTime: '2028-03-02 10:00', endTime: '2028-03-02 11:00' }), w.scheduler),
+      attack: (w) => callStandIn(w.s, 'POST', BOOK, booking({ appointDate: '2028-03-02', startTime: '2028-03-02 10:00', endTime: '2028-03-02 11:00' }), w.scheduler),
       msg: '只能预约一年以内的时间',
     },
     {
       name: 'one student with a second expert at the same hour',
       attack: async (w) => {
-        expect((await send(w.s, 'POST', BOOK, booking({}), w.scheduler)).code).toBe(1);
-        return send(w.s, 'POST', BOOK, booking({ expertId: '3004', startTime: `${TOMORROW} 10:30`, endTime: `${TOMORROW} 11:30` }), w.scheduler);
+        expect((await callStandIn(w.s, 'POST', BOOK, booking({}), w.scheduler)).code).toBe(1);
+        return callStandIn(w.s, 'POST', BOOK, booking({ expertId: '3004', startTime: `${TOMORROW} 10:30`, endTime: `${TOMORROW} 11:30` }), w.scheduler);
       },
       msg: '该学生在此时间段已有其他预约',
     },
@@ -399,33 +390,33 @@ describe('every save checks what it stores', () => {
 
   it('books one student with two experts at the same hour at once only once', async () => {
     const w = world();
-    const both = await Promise.all([send(w.s, 'POST', BOOK, booking({}), w.scheduler), send(w.s, 'POST', BOOK, booking({ expertId: '3004' }), w.scheduler)]);
+    const both = await Promise.all([callStandIn(w.s, 'POST', BOOK, booking({}), w.scheduler), callStandIn(w.s, 'POST', BOOK, booking({ expertId: '3004' }), w.scheduler)]);
     expect(both.map((r) => r.msg).sort()).toEqual(['该学生在此时间段已有其他预约', '预约成功']);
   });
 
   it('still takes a normal profile save, a score update, an address and bookings a year ahead', async () => {
     const w = world();
-    expect((await send(w.s, 'POST', SAVE_STUDENT, { ...own(w), score: '630', ranking: '15000', sex: 1, fatherShip: 2 }, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', SAVE_STUDENT, { ...own(w), score: '630', ranking: '15000', sex: 1, fatherShip: 2 }, w.student)).code).toBe(1);
     expect(own(w)).toMatchObject({ score: '630', ranking: '15000', sex: 1 });
-    expect((await send(w.s, 'POST', UPDATE, { totalScore: '750', disciplineType: 0, discipline: '物理,化学,地理' }, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', UPDATE, { totalScore: '750', disciplineType: 0, discipline: '物理,化学,地理' }, w.student)).code).toBe(1);
     const address = { consignee: '李明', telephone: '19912345678', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', isDefault: 2 };
-    expect((await send(w.s, 'POST', `${SHOP}/addUserAddress`, address, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', `${SHOP}/addUserAddress`, address, w.student)).code).toBe(1);
     const yearOn = '2028-03-01';
-    expect((await send(w.s, 'POST', BOOK, booking({ appointDate: yearOn, startTime: `${yearOn} 10:00`, endTime: `${yearOn} 11:00` }), w.scheduler)).code).toBe(1);
-    expect((await send(w.s, 'POST', BOOK, booking({ expertId: '3004', startTime: `${TOMORROW} 11:00`, endTime: `${TOMORROW} 12:00` }), w.scheduler)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', BOOK, booking({ appointDate: yearOn, startTime: `${yearOn} 10:00`, endTime: `${yearOn} 11:00` }), w.scheduler)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', BOOK, booking({ expertId: '3004', startTime: `${TOMORROW} 11:00`, endTime: `${TOMORROW} 12:00` }), w.scheduler)).code).toBe(1);
   });
 });
 
 describe('staff see only what they need', () => {
   it('gives the scheduler an expert’s students with name, phone and ids only', async () => {
     const w = world();
-    const { data } = await send(w.s, 'POST', STUDENTS, { current: 1, size: 500, expertUserId: '1102' }, w.scheduler);
+    const { data } = await callStandIn(w.s, 'POST', STUDENTS, { current: 1, size: 500, expertUserId: '1102' }, w.scheduler);
     expect(data.records.length).toBeGreaterThan(5);
     for (const row of data.records) expect(Object.keys(row).sort()).toEqual(['oneId', 'realName', 'servicePhone', 'studentId', 'userId']);
     expect(JSON.stringify(data)).not.toContain('identityNumber');
     // The expert's own list of their students stays whole.
     const expert = w.s.controls.createSession(samplePhones.expert).sessionId;
-    const whole = (await send(w.s, 'POST', STUDENTS, { current: 1, size: 100, keyWord: '' }, expert)).data.records;
+    const whole = (await callStandIn(w.s, 'POST', STUDENTS, { current: 1, size: 100, keyWord: '' }, expert)).data.records;
     expect(whole.some((row: object) => 'identityNumber' in row)).toBe(true);
   });
 });
@@ -441,7 +432,7 @@ describe('favourites of what exists', () => {
     ].map(
       ([what, relevantType, relevantId]): Case => ({
         name: `a favourite of ${what}`,
-        attack: (w) => send(w.s, 'POST', STAR, { relevantType, relevantId, collectionId: '' }, w.student),
+        attack: (w) => callStandIn(w.s, 'POST', STAR, { relevantType, relevantId, collectionId: '' }, w.student),
         msg: '收藏的内容不存在或已下架',
       }),
     ),
@@ -449,12 +440,12 @@ describe('favourites of what exists', () => {
 
   it('counts on the my page what the favourites lists show', async () => {
     const w = world();
-    expect((await send(w.s, 'POST', STAR, { relevantType: 1, relevantId: '7101', collectionId: '' }, w.student)).code).toBe(1);
+    expect((await callStandIn(w.s, 'POST', STAR, { relevantType: 1, relevantId: '7101', collectionId: '' }, w.student)).code).toBe(1);
     // A record that went after it was starred leaves the lists, and the count with them.
     w.s.store.collections.push({ collectionId: '99001', sysUserId: '1001', relevantType: 3, relevantId: 'gone', createTime: '2027-01-01 10:00:00' });
     let listed = 0;
-    for (const relevantType of [1, 2, 3, 4]) listed += (await send(w.s, 'POST', FAVOURITES, { relevantType, current: 1, size: 1000 }, w.student)).data.total;
-    expect((await send(w.s, 'GET', COUNT, {}, w.student)).data.collectionCount).toBe(listed);
+    for (const relevantType of [1, 2, 3, 4]) listed += (await callStandIn(w.s, 'POST', FAVOURITES, { relevantType, current: 1, size: 1000 }, w.student)).data.total;
+    expect((await callStandIn(w.s, 'GET', COUNT, {}, w.student)).data.collectionCount).toBe(listed);
   });
 });
 
@@ -465,7 +456,7 @@ describe('an account’s records are capped', () => {
       attack: (w) => {
         const row = w.s.store.addresses.find((a) => a.sysUserId === '1001')!;
         while (w.s.store.addresses.filter((a) => a.sysUserId === '1001').length < MAX_ADDRESSES) w.s.store.addresses.push({ ...row, id: String(w.s.store.nextAddressId++), isDefault: 2 });
-        return send(w.s, 'POST', `${SHOP}/addUserAddress`, { consignee: '李明', telephone: '13800000001', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', isDefault: 2 }, w.student);
+        return callStandIn(w.s, 'POST', `${SHOP}/addUserAddress`, { consignee: '李明', telephone: '13800000001', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路', isDefault: 2 }, w.student);
       },
       msg: `收货地址最多保存${MAX_ADDRESSES}个，请删除不用的地址`,
     },
@@ -475,7 +466,7 @@ describe('an account’s records are capped', () => {
         for (let i = w.s.store.collections.filter((c) => c.sysUserId === '1001').length; i < MAX_COLLECTIONS; i++) {
           w.s.store.collections.push({ collectionId: String(w.s.store.nextCollectionId++), sysUserId: '1001', relevantType: 1, relevantId: `x${i}`, createTime: '2027-01-01 10:00:00' });
         }
-        return send(w.s, 'POST', STAR, { relevantType: 1, relevantId: '7102', collectionId: '' }, w.student);
+        return callStandIn(w.s, 'POST', STAR, { relevantType: 1, relevantId: '7102', collectionId: '' }, w.student);
       },
       msg: `收藏最多${MAX_COLLECTIONS}个，请先取消部分收藏`,
     },
@@ -483,8 +474,8 @@ describe('an account’s records are capped', () => {
       name: `plan ${MAX_PLANS + 1}`,
       attack: async (w) => {
         const plan = { fillType: 2, voPa: 2, analogList: [{ collegeName: '甲' }] };
-        for (let i = 0; i < MAX_PLANS; i++) expect((await send(w.s, 'POST', `${PLANS}/saveAspiration`, plan, w.student)).code).toBe(1);
-        return send(w.s, 'POST', `${PLANS}/saveAspiration`, plan, w.student);
+        for (let i = 0; i < MAX_PLANS; i++) expect((await callStandIn(w.s, 'POST', `${PLANS}/saveAspiration`, plan, w.student)).code).toBe(1);
+        return callStandIn(w.s, 'POST', `${PLANS}/saveAspiration`, plan, w.student);
       },
       msg: `志愿方案最多保存${MAX_PLANS}个，请删除不用的方案`,
       after: (w) => void expect(w.s.store.plans).toHaveLength(MAX_PLANS),
@@ -522,7 +513,7 @@ describe('the test stand-in’s request log', () => {
     const lines: string[] = [];
     const s = createStandIn({ test: true, log: (line) => lines.push(line) });
     const session = s.controls.createSession(samplePhones.student).sessionId;
-    const orderInfo = JSON.parse((await send(s, 'GET', ORDER_STRING, { orderId: '8002', productId: '1004' }, session)).data) as { prepayid: string };
+    const orderInfo = JSON.parse((await callStandIn(s, 'GET', ORDER_STRING, { orderId: '8002', productId: '1004' }, session)).data) as { prepayid: string };
     expect((await s.fetch(new Request(`http://standin.test/pay-sandbox/prepay/${orderInfo.prepayid}`))).status).toBe(200);
     const printed = lines.find((line) => line.includes('/prepay/'))!;
     expect(printed).toBe(`GET /pay-sandbox/prepay/${orderInfo.prepayid.slice(0, 16)}… 200`);
