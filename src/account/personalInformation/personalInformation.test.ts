@@ -293,6 +293,9 @@ describe('personalInformation save', () => {
     const { studentId: _, ...before } = serverRecord(h);
     expect(save.body).toEqual({
       ...before,
+      // Passed through as read, though the stand-in keeps only the profile's own fields.
+      motherName: '王芳',
+      familyInfo: { members: 3 },
       studentId: '2001',
       realName: '李明明',
       sex: 1,
@@ -310,7 +313,9 @@ describe('personalInformation save', () => {
     expect(h.toastTitles()).toEqual(['提交成功']);
     expect([h.requests(DETAIL).length, h.requests(PROVINCE).length]).toEqual([2, 1]);
     const stored = h.platform.store.get('user') as { sessionId: string; student: Student };
-    expect(stored.student).toEqual({ ...(save.body as Student), updateTime: '2026-06-30 10:00:00' });
+    // What the server sends back is stored, not what was sent.
+    const { motherName: _mother, familyInfo: _family, ...kept } = save.body as Student;
+    expect(stored.student).toEqual({ ...kept, updateTime: '2026-06-30 10:00:00' });
     expect(fieldInput(h, '姓名').value).toBe('李明明');
     expect(stored.sessionId).toBe(h.requests(SAVE)[0].headers.sessionid);
   });

@@ -83,7 +83,7 @@ describe('address form', () => {
   it('saves a new address from the region picker in the order the server reads, once however often tapped', async () => {
     const h = await openForm();
     await h.type(h.findAll('input')[0], '王五');
-    await h.type(h.findAll('input')[1], '021-5555 0000');
+    await h.type(h.findAll('input')[1], '13912345678');
     await pickRegion(h, ['浙江省', '宁波市', '鄞州区']);
     await h.type('请输入街道、楼牌号等', '中山东路 1 号');
     await h.tap('否');
@@ -98,7 +98,7 @@ describe('address form', () => {
     expect(sent[0].body).toEqual({
       isDefault: '2',
       consignee: '王五',
-      telephone: '021-5555 0000',
+      telephone: '13912345678',
       prvocinceCity: '浙江省宁波市鄞州区',
       address: '中山东路 1 号',
       province: '浙江省',
