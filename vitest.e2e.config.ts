@@ -11,6 +11,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // A reply on a busy machine may take more than the default second: a poll waits for its state.
+    expect: { poll: { timeout: 10000 } },
     reporters: ['default', './test/countReporter.ts'],
   },
 });

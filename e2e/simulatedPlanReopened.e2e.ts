@@ -52,6 +52,7 @@ describe('a saved simulated plan', () => {
     expect(await block.locator('.plan-card__major-name').textContent()).toBe(major);
     expect(await block.locator('.plan-card__codes').textContent()).toMatch(/^代码 \d+ \| 2027计划 [1-9]\d*人$/);
     const majorFigures = await block.locator('tbody td').allTextContents();
+    expect(majorFigures.length).toBeGreaterThan(0);
     expect(majorFigures.every((cell) => cell !== '')).toBe(true);
     expect(errors).toEqual([]);
   });

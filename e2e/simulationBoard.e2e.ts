@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { askedRequests, frame, useJourney } from './browser';
 
 const journey = useJourney();
 
@@ -105,8 +105,13 @@ describe('the slot board', () => {
       await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
       // The column settles on the tapped row before the confirm takes it.
       await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(name);
+      const asked = (await askedRequests(page, '/submitAnalog')).length;
       await picker.getByText('确认').click();
       await expect.poll(() => board.locator('.batch-bar:visible').textContent()).toBe(name);
+      // The candidates of the batch before stand until the batch's own reply is in.
+      await expect
+        .poll(async () => (await askedRequests(page, '/submitAnalog')).slice(asked).some((r) => (r.body as { admitBatch?: unknown }).admitBatch === name && r.done))
+        .toBe(true);
       await shownCards.first().waitFor();
       const school = (await shownCards.first().locator('.candidate-school').textContent())!;
       await shownCards.first().getByText('填报', { exact: true }).click();

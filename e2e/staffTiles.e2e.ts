@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, declineUpdate, frame, signInBySms, switchToTab, useJourney } from './browser';
+import { chooseExamInfo, declineUpdate, frame, goBackTo, signInBySms, switchToTab, useJourney } from './browser';
 
 // Its own app server: the journey reads the texted code through the stand-in's controls.
 const journey = useJourney();
@@ -26,7 +26,7 @@ describe('the tiles of the my page in the browser', () => {
     await expect.poll(() => students.locator('.student-card__name').allTextContents()).toEqual(['陈晓梅', '何嘉欣', '林子轩']);
     await students.locator('.student-card', { hasText: '陈晓梅' }).click();
     await frame(page, STUDENT).locator('.profile-row', { hasText: '姓名' }).getByText('陈晓梅').waitFor();
-    await page.goBack();
+    await goBackTo(page, STUDENTS);
     await page.goBack();
 
     await my.locator('.my-tile', { hasText: '预约安排' }).click();
