@@ -16,7 +16,7 @@ import { catalogue } from '@/server/catalogue';
 import { isSuccess } from '@/server/types';
 import { createHarness, takeProblems, type Harness } from '../harness';
 import { signedInAs } from '../signedIn';
-import { junkValues, openedAs, RawQueryText, sweepExemptions, sweepNow, sweepQueries, type QueryRow } from './queries';
+import { junkValues, openedAs, queryText, sweepExemptions, sweepNow, sweepQueries, type QueryRow } from './queries';
 import { hostileModes, normalMode, type ReplyMode } from './replyModes';
 
 // Taken before any test fakes the timers: the sweep yields to the real event loop with it, so
@@ -43,15 +43,6 @@ const operationOf = (url: string): string | null => {
   const after = path.startsWith(apiBasePath) ? path.slice(apiBasePath.length) : path;
   return operationPaths.has(after) ? after : null;
 };
-
-/** A query row as an opener sends it: each value percent-encoded, records as JSON; raw text as it is. */
-function queryText(row: QueryRow): string {
-  const text = (value: QueryRow[string]) =>
-    value instanceof RawQueryText ? value.text : encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value));
-  return Object.entries(row)
-    .map(([key, value]) => `${key}=${text(value)}`)
-    .join('&');
-}
 
 interface Scenario {
   label: string;
