@@ -48,6 +48,30 @@ const fixed = (name: string, body: unknown, status = 200): ReplyMode => ({ name,
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><hr></body></html>';
 
+/**
+ * Markup in a reply's text: drawn as text it is harmless; an element carrying the mark on screen
+ * was made from a reply (outside the sanitised rich-text views, which may keep a `<b>`).
+ */
+export const MARKUP_MARK = 'data-sweep-markup';
+const MARKUP = `<b ${MARKUP_MARK}>粗</b><img ${MARKUP_MARK} src="x" onerror="window.sweepMarkupRan=1">`;
+
+/** The stand-in's envelope with markup after every text in it, its `msg` included. */
+const markupInText: ReplyMode = {
+  name: 'markup in every text',
+  async answer(normal) {
+    const response = await normal();
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return new Response(text, { status: response.status, headers: response.headers });
+    }
+    const marked = deepMap(body, (v) => (typeof v === 'string' ? v + MARKUP : v));
+    return json(isRecord(marked) && !('msg' in marked) ? { ...marked, msg: MARKUP } : marked, response.status);
+  },
+};
+
 /** The stand-in's own replies: the page must survive them too, with any query. */
 export const normalMode: ReplyMode = { name: 'normal replies', answer: (normal) => normal() };
 
@@ -62,6 +86,8 @@ export const hostileModes: readonly ReplyMode[] = [
   changingData('lists where records were', (data) => deepMap(data, (v) => v, () => [])),
   fixed('code 0 with msg', { code: 0, msg: '系统繁忙，请稍后再试', data: null }),
   fixed('code 0 without msg', { code: 0, data: null }),
+  fixed('code 0 with markup in msg', { code: 0, msg: MARKUP, data: null }),
+  markupInText,
   fixed('code -1', { code: -1, msg: '您的登录信息已失效，请重新登录', data: null }),
   fixed('HTTP 500 with a JSON body', { timestamp: '2027-01-01T08:00:00.000+0800', status: 500, error: 'Internal Server Error', path: '/corvanta_api' }, 500),
   {
