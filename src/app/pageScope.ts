@@ -126,6 +126,11 @@ export function handOver(scope: PageScope): void {
   if (taking === scope) taking = null;
 }
 
+/** Forgets whose reply was taken in last; for a fresh start in tests. */
+export function forgetReplies(): void {
+  taking = null;
+}
+
 /** Runs `step` as code of the page of `scope`. */
 export function runAs<T>(scope: PageScope | null | undefined, step: () => T): T {
   if (!scope) return step();

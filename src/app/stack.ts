@@ -11,7 +11,7 @@ import {
 } from 'vue';
 import { setCallerScopes } from '@/platform';
 import { resolveUrl, type Query, type RouteRecord } from './route';
-import { handOver, PageScope, runAs, scopeInCharge } from './pageScope';
+import { forgetReplies, handOver, PageScope, runAs, scopeInCharge } from './pageScope';
 
 /** A page on the stack (or a tab page kept alive), as getCurrentPages() gives it. */
 export interface PageEntry {
@@ -443,6 +443,7 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
 /** Forgets every page; for a fresh start in tests. */
 export function resetStack(): void {
   for (const entry of [...state.stack, ...state.tabs]) entry.scope.close(true);
+  forgetReplies();
   state.stack.length = 0;
   state.tabs.length = 0;
   mountWaiters.clear();
