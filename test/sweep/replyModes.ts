@@ -7,6 +7,11 @@ export type Normal = () => Promise<Response>;
 export interface ReplyMode {
   name: string;
   answer(normal: Normal): Promise<Response>;
+  /**
+   * Tried on all operations at once only: the replies are successes, so every operation is
+   * called and answered as in the one-at-a-time runs.
+   */
+  together?: boolean;
 }
 
 const json = (body: unknown, status = 200) =>
@@ -58,6 +63,7 @@ const MARKUP = `<b ${MARKUP_MARK}>粗</b><img ${MARKUP_MARK} src="x" onerror="wi
 /** The stand-in's envelope with markup after every text in it, its `msg` included. */
 const markupInText: ReplyMode = {
   name: 'markup in every text',
+  together: true,
   async answer(normal) {
     const response = await normal();
     const text = await response.text();

@@ -295,7 +295,7 @@ export async function sweepRoute(route: RouteRecord): Promise<string[]> {
  */
 async function sweepMode(sweep: RouteSweep, route: RouteRecord, label: string, url: string, mode: ReplyMode, operations: string[]): Promise<string[]> {
   const failures: string[] = [];
-  const queue = [...operations];
+  const queue = mode.together ? [] : [...operations];
   for (let i = 0; i < queue.length; i++) {
     const outcome = await sweep.run({ label, url, mode, only: new Set([queue[i]]) });
     if (outcome.problems.length) failures.push(describeFailure(route, label, mode, queue[i], outcome.problems));
