@@ -20,8 +20,8 @@ const json = (body: unknown, status = 200) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The stand-in's envelope with its `data` changed; a reply that is not an envelope passes unchanged. */
-function changingData(name: string, change: (data: unknown) => unknown): ReplyMode {
+/** The stand-in's reply with its JSON body rewritten; a body that is not JSON passes unchanged. */
+function rewriting(name: string, change: (body: unknown) => unknown): ReplyMode {
   return {
     name,
     async answer(normal) {
@@ -33,10 +33,14 @@ function changingData(name: string, change: (data: unknown) => unknown): ReplyMo
       } catch {
         return new Response(text, { status: response.status, headers: response.headers });
       }
-      if (!isRecord(body) || !('code' in body)) return json(body, response.status);
-      return json({ ...body, data: change(body.data) }, response.status);
+      return json(change(body), response.status);
     },
   };
+}
+
+/** The stand-in's envelope with its `data` changed; a reply that is not an envelope passes unchanged. */
+function changingData(name: string, change: (data: unknown) => unknown): ReplyMode {
+  return rewriting(name, (body) => (isRecord(body) && 'code' in body ? { ...body, data: change(body.data) } : body));
 }
 
 /** Every value inside `value` rewritten by `leaf` (scalars) and `record` (records below the top). */
@@ -62,20 +66,11 @@ const MARKUP = `<b ${MARKUP_MARK}>粗</b><img ${MARKUP_MARK} src="x" onerror="wi
 
 /** The stand-in's envelope with markup after every text in it, its `msg` included. */
 const markupInText: ReplyMode = {
-  name: 'markup in every text',
-  together: true,
-  async answer(normal) {
-    const response = await normal();
-    const text = await response.text();
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      return new Response(text, { status: response.status, headers: response.headers });
-    }
+  ...rewriting('markup in every text', (body) => {
     const marked = deepMap(body, (v) => (typeof v === 'string' ? v + MARKUP : v));
-    return json(isRecord(marked) && !('msg' in marked) ? { ...marked, msg: MARKUP } : marked, response.status);
-  },
+    return isRecord(marked) && !('msg' in marked) ? { ...marked, msg: MARKUP } : marked;
+  }),
+  together: true,
 };
 
 /** The stand-in's own replies: the page must survive them too, with any query. */
