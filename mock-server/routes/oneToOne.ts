@@ -36,7 +36,7 @@ export function consultOut(record: ConsultSeed, now: Date): ConsultRecord {
   const day = new Date(now.getTime() - record.daysAgo * DAY);
   const date = timeText(day).slice(0, 10);
   const { expertName, approve, consultDesc } = record;
-  return { expertName, approve, consultDesc, createTime: `${date} ${record.time}`, updateTime: `${date} ${record.time}` };
+  return { expertName, approve, consultDesc, createTime: `${date} ${record.time}`, updateTime: `${date} ${record.editedTime}` };
 }
 
 const hidden = (flag: unknown) => String(flag) === '-1';

@@ -2,7 +2,7 @@
 // only; an order id of another account reads as unknown. What the client says an order costs is
 // never read: every amount comes from the stand-in's own tables.
 import { productType } from '../../src/server/records';
-import { orderState, type ShopOrder, type UserAddress } from '../../src/shop/types';
+import { orderState, REMARK_MAX_LENGTH, type ShopOrder, type UserAddress } from '../../src/shop/types';
 import { entryOf, fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { AddressSeed } from '../seed/addresses';
 import type { OrderSeed } from '../seed/orders';
@@ -83,7 +83,7 @@ function priceOrder(store: Store, account: Account, params: Params): Priced | st
     ({ expertId, expertName } = expert);
     expertPrice = expert.servicePrice;
   }
-  const remark = text(params.remark).slice(0, 200);
+  const remark = text(params.remark).slice(0, REMARK_MAX_LENGTH);
   const placedWith = JSON.stringify([product.productId, num, isGet, chosenAddress?.id ?? '', expertId, remark]);
   return {
     state: orderState.awaitingPayment,
