@@ -23,6 +23,7 @@ const Asker = definePage({
   methods: {
     async awaitReply() {
       const reply = await apiRequest({ url: '/slow' });
+      platform.ui.hideLoading();
       this.replies++;
       getApp().toast('回复 ' + String(reply.msg));
       await apiRequest({ url: '/after' });
@@ -152,6 +153,20 @@ describe('a page that was left does nothing more', () => {
     expect(h.platform.loading.visible).toBe(true);
     await h.back();
     expect(h.platform.loading.visible).toBe(false);
+  });
+
+  it("a covered page's reply leaves the loading mask of the page on screen", async () => {
+    const h = await createHarness({ routes, standIn: false });
+    const release = slowReply(h);
+    await h.open('/p/base/base');
+    void navigateTo('/p/asker/asker?then=reply');
+    await h.flush();
+    void navigateTo('/p/next/next');
+    await h.flush();
+    platform.ui.showLoading({ title: '加载中' });
+    release();
+    await h.flush();
+    expect(h.platform.loading.visible).toBe(true);
   });
 
   it('a page that leaves by its own step still says its parting message, over the page it went to', async () => {

@@ -56,10 +56,14 @@ function scopedUi(ui: UiFacility): UiFacility {
     });
     drawnFor = { kind, by, off };
   };
-  const hidden = (kind: 'toast' | 'loading') => {
-    if (drawnFor?.kind !== kind) return;
+  /** Whether the scope in charge may hide what is drawn: not what the page on screen drew, unless it is that page. */
+  const hiding = (kind: 'toast' | 'loading'): boolean => {
+    if (drawnFor?.kind !== kind) return true;
+    const by = scopeInCharge();
+    if (by && by !== drawnFor.by && drawnFor.by.onTop) return false;
     drawnFor.off();
     drawnFor = null;
+    return true;
   };
   return {
     toast(options) {
@@ -69,8 +73,7 @@ function scopedUi(ui: UiFacility): UiFacility {
       ui.toast(options, by ? () => by.onTop : undefined);
     },
     hideToast() {
-      hidden('toast');
-      ui.hideToast();
+      if (hiding('toast')) ui.hideToast();
     },
     modal(options) {
       const by = scopeInCharge();
@@ -89,8 +92,8 @@ function scopedUi(ui: UiFacility): UiFacility {
       ui.showLoading(options);
     },
     hideLoading() {
-      hidden('loading');
-      ui.hideLoading();
+      // A covered page's reply (whose mask was never drawn) leaves the mask of the page on screen.
+      if (hiding('loading')) ui.hideLoading();
     },
   };
 }
