@@ -37,6 +37,10 @@ const Asker = definePage({
       await navigateBack(1);
       getApp().toast('已保存');
     },
+    openNext() {
+      void navigateTo('/p/next/next');
+      getApp().toast('去下一页');
+    },
     wait() {
       later(5000, () => void navigateTo('/p/next/next'));
     },
@@ -146,6 +150,16 @@ describe('a page that was left does nothing more', () => {
     if (leave) await h.back();
     await h.advance(5000);
     expect(h.route()).toBe(route);
+  });
+
+  it('what is left of it afterwards (a late event calling its method) opens and shows nothing', async () => {
+    const h = await opened('');
+    const asker = h.vm<InstanceType<typeof Asker>>();
+    await h.back();
+    asker.openNext();
+    await h.flush();
+    expect(h.routes()).toEqual(['p/base/base']);
+    expect(h.toastTitles()).toEqual([]);
   });
 
   it('its loading mask goes with it', async () => {
