@@ -69,6 +69,18 @@ function slowReply(h: Harness): () => void {
   return release;
 }
 
+/** The asker waiting for its reply, covered by another page. */
+async function coveredWhileWaiting(): Promise<{ h: Harness; release: () => void }> {
+  const h = await createHarness({ routes, standIn: false });
+  const release = slowReply(h);
+  await h.open('/p/base/base');
+  void navigateTo('/p/asker/asker?then=reply');
+  await h.flush();
+  void navigateTo('/p/next/next');
+  await h.flush();
+  return { h, release };
+}
+
 async function opened(then: string): Promise<Harness> {
   const h = await createHarness({ routes, standIn: false });
   h.platform.script('/after', { body: { code: 1, data: null } });
@@ -103,13 +115,7 @@ describe('a page that was left does nothing more', () => {
   });
 
   it('a covered page takes its reply in but shows its message only over itself', async () => {
-    const h = await createHarness({ routes, standIn: false });
-    const release = slowReply(h);
-    await h.open('/p/base/base');
-    void navigateTo('/p/asker/asker?then=reply');
-    await h.flush();
-    void navigateTo('/p/next/next');
-    await h.flush();
+    const { h, release } = await coveredWhileWaiting();
     release();
     await h.flush();
     expect(h.toastTitles()).toEqual([]);
@@ -170,13 +176,7 @@ describe('a page that was left does nothing more', () => {
   });
 
   it("a covered page's reply leaves the loading mask of the page on screen", async () => {
-    const h = await createHarness({ routes, standIn: false });
-    const release = slowReply(h);
-    await h.open('/p/base/base');
-    void navigateTo('/p/asker/asker?then=reply');
-    await h.flush();
-    void navigateTo('/p/next/next');
-    await h.flush();
+    const { h, release } = await coveredWhileWaiting();
     platform.ui.showLoading({ title: '加载中' });
     release();
     await h.flush();
