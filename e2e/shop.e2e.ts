@@ -172,7 +172,12 @@ describe('shop in the browser', () => {
     expect(below).toBeGreaterThanOrEqual(8);
 
     await tab('待付款');
-    await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
+    // The tab's rows, not the moment between its restart and its first page (no rows at all).
+    const unpaidOnly = async () => {
+      const states = await orders.locator('.order-card__state').allTextContents();
+      return states.length > 0 && states.every((s) => s === '待付款');
+    };
+    await expect.poll(unpaidOnly).toBe(true);
     const [cancelled, paid] = await numbers();
     await card(cancelled).getByText('取消订单', { exact: true }).click();
     await page.locator('.van-dialog', { hasText: '确定要取消该订单吗？' }).locator('.van-dialog__confirm').click();
