@@ -3,6 +3,7 @@
 // the order as paid: the phone's report alone is not enough, since only the payment provider's
 // notification to the server marks an order paid.
 import { getApp } from '@/app/appRoot';
+import { later } from '@/app/stack';
 import { platform } from '@/platform';
 import type { Id } from '@/server/records';
 import { shopApi } from '@/server/shopApi';
@@ -59,7 +60,8 @@ export async function orderIsPaid(orderId: Id): Promise<boolean> {
 async function serverWord(orderId: Id): Promise<'paid' | 'unpaid' | 'unknown'> {
   let answered = false;
   for (let read = 0; read < CONFIRM_READS; read++) {
-    if (read > 0) await new Promise((resolve) => setTimeout(resolve, CONFIRM_INTERVAL_MS));
+    // A wait of the paying page's: once the page has gone, the reads end with it.
+    if (read > 0) await new Promise<void>((resolve) => later(CONFIRM_INTERVAL_MS, resolve));
     const paid = await readPaid(orderId);
     if (paid) return 'paid';
     if (paid === false) answered = true;
