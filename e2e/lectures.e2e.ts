@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { chooseExamInfo, declineUpdate, frame, useJourney } from './browser';
+import { askedRequests, chooseExamInfo, declineUpdate, frame, useJourney } from './browser';
 
 // Its own app server: the journey reads what the stand-in kept. Lectures are dated from the clock,
 // which the browser and the stand-in share.
@@ -52,13 +52,20 @@ describe('lectures in the browser', () => {
   it('the sign-in address left at once, while its lecture is slow to come, signs nobody in and shows nothing over home', async () => {
     const { standIn } = journey;
     const LECTURE = '/com/had-login/lecture-info/getLectureInfoInfo';
-    standIn.controls.delayPath(LECTURE, 2000, { times: 1 });
-    const { page, errors } = await journey.open(`#/${DETAILS}?id=6002&isSignIn=1`, { signedInAs: samplePhones.student });
-    const lectureCame = page.waitForResponse((response) => response.url().includes(LECTURE));
+    // The lecture is held until the page has gone, however long the way back takes.
+    const { page, errors } = await journey.open('/', { signedInAs: samplePhones.student });
+    let release!: () => void;
+    const gone = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${LECTURE}*`, async (route) => {
+      await gone;
+      await route.continue();
+    });
+    await page.goto(`${journey.baseUrl}/#/${DETAILS}?id=6002&isSignIn=1`);
     await frame(page, DETAILS).locator('.page-bar__back').click();
-    await (await lectureCame).finished();
-    // Home's own dialog waited while home was covered; a later round trip of home's lets any step
-    // the lecture's reply would have started run first.
+    await frame(page, DETAILS).waitFor({ state: 'detached' });
+    release();
+    // Taken in by the page that has gone, whatever steps it would have started have been started.
+    await expect.poll(async () => (await askedRequests(page, LECTURE)).map((r) => r.done)).toEqual([true]);
     const home = await declineUpdate(page);
     await home.getByText('听讲座').click();
     await expect.poll(() => frame(page, LIST).locator('.lecture-row').count()).toBe(10);

@@ -84,7 +84,11 @@ describe('plans', () => {
       await released;
       await route.continue();
     });
-    standIn.controls.delayPath('/com/had-login/mobile/aspiration-analog/submitAnalog', 1500, { times: 1 });
+    // The generation held as well, until the page has gone, however long the way back takes.
+    await context.route('**/submitAnalog', async (route) => {
+      await released;
+      await route.continue();
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -92,7 +96,8 @@ describe('plans', () => {
       await page.goto(`${baseUrl}/#/${DETAILS}?params=${encodePlanRequest(request)}`, { waitUntil: 'commit' });
       const details = frame(page, DETAILS);
       await details.locator('.loading-popup__picture').waitFor();
-      await details.locator('.page-bar__back').click({ timeout: 1000 });
+      // A tap on a mask fails here, as the mask stays while the generation is held.
+      await details.locator('.page-bar__back').click({ timeout: 5000 });
       await details.waitFor({ state: 'detached' });
       release();
       // Once the module has run, and the app's own wait for it with it, whatever was to be drawn is drawn.
