@@ -5,18 +5,55 @@
 import type { Plugin, Rolldown } from 'vite';
 import { entryRoute, opensFromAddress, packageOf, routeTable, type RouteSpec } from '../src/app/routeTable.ts';
 
-/** Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry. */
+type Bundle = Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
+type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: string[] };
+
+/** The module each package's pages are gathered in (src/app/packages/<package>.ts). */
+const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
+
+/**
+ * Names the chunk of what two or more packages share and nothing else loads: the modules whose
+ * every way in is a package. Anything that a chunk loaded apart from the packages needs too
+ * keeps a file of its own, so that such a chunk brings no package code along.
+ */
+export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
+  const roots = new Map<string, Set<string>>();
+  // The entries and the modules loaded on demand through which `id` is reached.
+  const rootsOf = (id: string, info: (id: string) => ModuleInfo | null, path: Set<string>): Set<string> => {
+    const known = roots.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    const module = info(id);
+    if (!module || path.has(id)) return found;
+    path.add(id);
+    if (module.isEntry || module.dynamicImporters.length) found.add(id);
+    for (const importer of module.importers) for (const root of rootsOf(importer, info, path)) found.add(root);
+    path.delete(id);
+    roots.set(id, found);
+    return found;
+  };
+  return (id, ctx) => {
+    const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
+    return found.length >= 2 && found.every((root) => PACKAGE_MODULE.test(root)) ? 'packages-shared' : null;
+  };
+}
+
+/**
+ * Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry; then
+ * Vant's controls that the launch does not draw, and what only the packages share, a file each.
+ * Left to the bundler, those made a file for each set of chunks that shares them: some 25-40
+ * small files on a package's path, which the browser asks for six at a time, so that a page
+ * opened by its link waited on that queue long after the entry had run. A group takes its own
+ * modules only: what they import that belongs elsewhere stays there.
+ */
 export const launchChunks = {
   groups: [
     { name: 'vue', test: /node_modules[\\/]@vue[\\/]/, priority: 2 },
     { name: 'launch', tags: ['$initial' as const], priority: 1 },
+    { name: 'vant-parts', test: /node_modules[\\/]vant[\\/]/, includeDependenciesRecursively: false },
+    { name: sharedByPackages(), debugName: 'packages-shared', includeDependenciesRecursively: false },
   ],
 };
-
-type Bundle = Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
-
-/** The module each package's pages are gathered in (src/app/packages/<package>.ts). */
-const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
 
 /** A chunk and every chunk it imports statically, each once, the chunk first. */
 function chunkClosure(bundle: Bundle, file: string, into = new Set<string>()): Set<string> {

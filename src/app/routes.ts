@@ -18,12 +18,20 @@ const packages: Record<string, () => Promise<PackageModule>> = {
   pagesVolunteer: () => import('./packages/pagesVolunteer'),
 };
 
-/** Packages taken in so far: a page of one opens without a further round through the module loader. */
-const loaded: Record<string, PackageModule> = {};
+/** Packages asked for so far: a page of one opens without a further round through the module loader. */
+const loading: Record<string, Promise<PackageModule>> = {};
+
+function loadPackage(pkg: string): Promise<PackageModule> {
+  // One that failed is asked for again at the next open.
+  return (loading[pkg] ??= packages[pkg]().catch((error: unknown) => {
+    delete loading[pkg];
+    throw error;
+  }));
+}
 
 function lazy(path: string): () => Promise<Component> {
   const pkg = packageOf(path);
-  return async () => (loaded[pkg] ??= await packages[pkg]()).default[path] ?? Placeholder;
+  return async () => (await loadPackage(pkg)).default[path] ?? Placeholder;
 }
 
 /** Every page of the app, in registry order. */

@@ -75,17 +75,19 @@ describe('a linked page at start-up', () => {
     return { list, arrive: () => arrive(), fail: (error: Error) => fail(error) };
   }
 
-  it('mounts the entry page only once the linked package is in, so that the two show together', async () => {
+  it('asks for the linked package before the entry page mounts, and keeps the launch screen until the linked page shows', async () => {
     const log: string[] = [];
     const { list, arrive } = heldLink(log);
     const h = await createHarness({ routes: list, standIn: false });
     const started = startApp({ search: '', hash: '#/p/a/a?id=3' }, { entry: 't/home/home', onOpened: () => log.push('opened') });
-    await h.flush();
-    expect(log).toEqual(['a package asked for']);
-    expect(h.routes()).toEqual([]);
+    // The entry page mounts while the package is on its way; the launch screen stays.
+    await vi.waitFor(() => expect(log).toContain('home show'));
+    expect(log[0]).toBe('a package asked for');
+    const opening = () => log.filter((l) => l !== 'a package asked for');
+    expect(opening()).toEqual(['home load {}', 'home show']);
     arrive();
     stop = await started;
-    expect(log).toEqual(['a package asked for', 'home load {}', 'home show', 'a package asked for', 'home hide', 'a load {"id":"3"}', 'a show', 'opened']);
+    expect(opening()).toEqual(['home load {}', 'home show', 'home hide', 'a load {"id":"3"}', 'a show', 'opened']);
     expect(h.routes()).toEqual(['t/home/home', 'p/a/a']);
   });
 
@@ -95,7 +97,7 @@ describe('a linked page at start-up', () => {
     const { list, fail } = heldLink(log);
     const h = await createHarness({ routes: list, standIn: false });
     const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', onOpened: () => log.push('opened') });
-    await h.flush();
+    await vi.waitFor(() => expect(log).toContain('home show'));
     fail(new Error('offline'));
     stop = await started;
     expect(log.filter((l) => l !== 'a package asked for')).toEqual(['home load {}', 'home show', 'opened']);

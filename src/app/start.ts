@@ -35,11 +35,10 @@ export async function startApp(
   const path = linked.split('?')[0].replace(/^\/+/, '');
   const record = path ? findRoute(path) : undefined;
   const opens = !!record && (record.tab || opensFromAddress(record));
+  // A linked page's package is on its way (the page asked for it as it loaded): it is taken in
+  // while the entry page mounts. One that fails is reported by the open below.
+  if (opens && path !== entry) record.load().catch(() => undefined);
   try {
-    // A linked page's package is on its way (the page asked for it as it loaded): it is waited
-    // for first, so that the entry page mounts with the linked page above it, and is never
-    // laid out or drawn only to be covered. A package that fails is reported by the open below.
-    if (opens && path !== entry) await record.load().catch(() => undefined);
     await reLaunch('/' + entry + (q !== null ? '?q=' + q : ''));
     if (q !== null) dropLaunchParam('q');
     // A page whose query carries secrets is never opened from an address: its query was
