@@ -19,6 +19,7 @@ installRoutes(routes, { [entryRoute]: HomeIndex });
 
 createApp(Shell).mount('#app');
 void startApp(location, {
+  onOpening: () => document.getElementById('app')?.removeAttribute('hidden'),
   // The launch screen goes in the same frame that first paints the page the address opens, so
   // that the user sees one or the other, never a blank screen.
   onOpened: () => document.getElementById('launch')?.remove(),

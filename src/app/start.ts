@@ -15,6 +15,12 @@ function rawParam(search: string, name: string): string | null {
 export interface StartOptions {
   /** The entry page; the app's own unless a test starts another. */
   entry?: string;
+  /**
+   * Called just before the page the address opens mounts: the app is to be laid out from then
+   * on (a page may measure itself as it mounts). Before it, under the launch screen, the entry
+   * page mounts below a linked page without being laid out.
+   */
+  onOpening?: () => void;
   /** Called once the page the address opens is on screen: the entry page, or the linked page above it. */
   onOpened?: () => void;
 }
@@ -37,10 +43,16 @@ export async function startApp(
   const opens = !!record && (record.tab || opensFromAddress(record));
   // A linked page's package is on its way (the page asked for it as it loaded): it is taken in
   // while the entry page mounts. One that fails is reported by the open below.
-  if (opens && path !== entry) record.load().catch(() => undefined);
+  const linkedPackage = opens && path !== entry ? record.load().catch(() => undefined) : undefined;
   try {
+    if (!linkedPackage) options.onOpening?.();
     await reLaunch('/' + entry + (q !== null ? '?q=' + q : ''));
     if (q !== null) dropLaunchParam('q');
+    if (linkedPackage) {
+      // In, so that the page mounts (and the entry page is hidden) before a frame lays out the app.
+      await linkedPackage;
+      options.onOpening?.();
+    }
     // A page whose query carries secrets is never opened from an address: its query was
     // never written there, and one that is must not be trusted.
     if (record?.tab) await switchTab('/' + path);
