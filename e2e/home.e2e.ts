@@ -73,4 +73,21 @@ describe('home in the browser', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('has the toast and dialog in hand once home is drawn, before any message is asked for', async () => {
+    const { page, errors } = await journey.open('/');
+    await declineUpdate(page);
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname.split('/').pop() ?? '')
+          .filter((name) => /^vantUi-.*\.(js|css)$/.test(name))
+          .map((name) => name.split('.').pop())
+          .sort(),
+      );
+    await expect.poll(fetched).toEqual(['css', 'js']);
+    expect(await page.locator('.van-toast, .van-dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

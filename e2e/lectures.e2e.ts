@@ -49,6 +49,25 @@ describe('lectures in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the sign-in address left at once, while its lecture is slow to come, signs nobody in and shows nothing over home', async () => {
+    const { standIn } = journey;
+    const LECTURE = '/com/had-login/lecture-info/getLectureInfoInfo';
+    standIn.controls.delayPath(LECTURE, 2000, { times: 1 });
+    const { page, errors } = await journey.open(`#/${DETAILS}?id=6002&isSignIn=1`, { signedInAs: samplePhones.student });
+    const lectureCame = page.waitForResponse((response) => response.url().includes(LECTURE));
+    await frame(page, DETAILS).locator('.page-bar__back').click();
+    await (await lectureCame).finished();
+    // Home's own dialog waited while home was covered; a later round trip of home's lets any step
+    // the lecture's reply would have started run first.
+    const home = await declineUpdate(page);
+    await home.getByText('听讲座').click();
+    await expect.poll(() => frame(page, LIST).locator('.lecture-row').count()).toBe(10);
+    expect(standIn.controls.requests.filter((r) => r.path.endsWith('/lecture-info-user/signIn'))).toEqual([]);
+    expect(await page.locator('.van-toast', { hasText: '签到成功' }).count()).toBe(0);
+    expect(standIn.store.lectureSignUps.find((s) => s.lectureId === '6002' && s.sysUserId === '1001')?.signInState).not.toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   it('the student opens a signed-up lecture by its sign-in address and is signed in', async () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${DETAILS}?id=6002&item=%E9%A2%84%E7%BA%A6&code=1&isSignIn=1`, { signedInAs: samplePhones.student });

@@ -59,4 +59,40 @@ describe('plans', () => {
     expect(standIn.store.plans).toHaveLength(plansBefore);
     expect(errors).toEqual([]);
   });
+
+  it('its waiting message, still on its way when the user goes back, is not drawn over the page below', async () => {
+    const { standIn, baseUrl, browser } = journey;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const { user } = standIn.controls.createSession(samplePhones.student);
+    await context.addInitScript((stored) => localStorage.setItem('user', stored), JSON.stringify(user));
+    // The toast and dialog held back, as behind a first screen's slow requests.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const chunkUrls: string[] = [];
+    await context.route(/\/vantUi-[^/]*\.(js|css)$/, async (route) => {
+      chunkUrls.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    standIn.controls.delayPath('/com/had-login/mobile/aspiration-analog/submitAnalog', 1500, { times: 1 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.goto(`${baseUrl}/#/${DETAILS}?params=${encodePlanRequest(request)}`, { waitUntil: 'commit' });
+      const details = frame(page, DETAILS);
+      await details.locator('.loading-popup__picture').waitFor();
+      await details.locator('.page-bar__back').click({ timeout: 1000 });
+      await details.waitFor({ state: 'detached' });
+      release();
+      // Once the module has run, and the app's own wait for it with it, whatever was to be drawn is drawn.
+      const script = chunkUrls.find((url) => url.endsWith('.js'))!;
+      // As text: the test runner would rewrite an import() written in the function.
+      await page.evaluate(`import(${JSON.stringify(script)}).then(() => new Promise((resolve) => setTimeout(resolve, 0)))`);
+      expect(await page.locator('.van-toast:visible').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

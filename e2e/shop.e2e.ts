@@ -56,6 +56,8 @@ describe('shop in the browser', () => {
   it('fills the checkout with another address, two units and a change of pickup way, and places one order at the server\'s price', async () => {
     const { standIn } = journey;
     const before = standIn.store.orders.length;
+    // 李明 has two of this product (three per person) already: room for two more.
+    standIn.store.products.find((p) => p.productId === '1009')!.limitNum = 4;
     const { page, errors } = await journey.open(`#/${PRODUCT}?productId=1009`, { signedInAs: samplePhones.student });
     const product = frame(page, PRODUCT);
     await product.getByText('立即购买', { exact: true }).click();
@@ -117,7 +119,8 @@ describe('shop in the browser', () => {
 
   it('buys the one-to-one service from another expert, picked up, and finds the expert on the order', async () => {
     const { standIn } = journey;
-    const { page, errors } = await journey.open(`#/${CHECKOUT}?productId=1002`, { signedInAs: samplePhones.student });
+    // 李明 has had this service (one per person); the parent has not.
+    const { page, errors } = await journey.open(`#/${CHECKOUT}?productId=1002`, { signedInAs: samplePhones.parent });
     const checkout = frame(page, CHECKOUT);
     const expert = checkout.locator('.co-product__expert');
     await expect.poll(() => expert.textContent()).toContain('专家姓名：王建国');
@@ -169,7 +172,12 @@ describe('shop in the browser', () => {
     expect(below).toBeGreaterThanOrEqual(8);
 
     await tab('待付款');
-    await expect.poll(async () => (await orders.locator('.order-card__state').allTextContents()).every((s) => s === '待付款')).toBe(true);
+    // The tab's rows, not the moment between its restart and its first page (no rows at all).
+    const unpaidOnly = async () => {
+      const states = await orders.locator('.order-card__state').allTextContents();
+      return states.length > 0 && states.every((s) => s === '待付款');
+    };
+    await expect.poll(unpaidOnly).toBe(true);
     const [cancelled, paid] = await numbers();
     await card(cancelled).getByText('取消订单', { exact: true }).click();
     await page.locator('.van-dialog', { hasText: '确定要取消该订单吗？' }).locator('.van-dialog__confirm').click();

@@ -86,4 +86,57 @@ describe('the slot board', () => {
     expect(journey.standIn.store.plans).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('a student picks batches of the college and the position boards, places on each and saves both choices', async () => {
+    const item = encodeURIComponent(
+      JSON.stringify({
+        provincesName: '', provinces: [], cityGrade: '', ignoreProvinces: [], examProvinceName: '浙江省', sex: 0,
+        totalScore: '612', accumulate: '21034', examProvince: { id: '330000', name: '浙江省' },
+        aspirationType: 1, specialtys: [], ambitTypes: '', fillType: 1,
+      }),
+    );
+    const { page, errors } = await journey.open(`#/${BOARD}?item=${item}`, { signedInAs: samplePhones.student });
+    const board = frame(page, BOARD);
+    const shownCards = board.locator('.van-tab__panel:visible .candidate');
+    /** Takes a batch in the picker, then taps "填报" on its first candidate; gives that candidate's school. */
+    const fillFirstOf = async (name: string) => {
+      await board.locator('.batch-bar:visible').click();
+      const picker = page.locator('.van-popup--bottom:visible .van-picker');
+      await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${name}$`) }).click();
+      // The column settles on the tapped row before the confirm takes it.
+      await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(name);
+      await picker.getByText('确认').click();
+      await expect.poll(() => board.locator('.batch-bar:visible').textContent()).toBe(name);
+      await shownCards.first().waitFor();
+      const school = (await shownCards.first().locator('.candidate-school').textContent())!;
+      await shownCards.first().getByText('填报', { exact: true }).click();
+      return school;
+    };
+
+    // 提前批 fills a school's majors on the college board.
+    const early = await fillFirstOf('提前批');
+    const collegeBoard = board.locator('.row-board:visible');
+    await expect.poll(() => collegeBoard.locator('.board-row').count()).toBe(20);
+    await collegeBoard.locator('.board-row').first().locator('.board-cell').first().click();
+    await expect.poll(() => collegeBoard.locator('.board-row').first().locator('.board-row__school').textContent()).toBe(early);
+    await collegeBoard.locator('.row-board__close').click();
+
+    // 普通类一段 places one major at a numbered position.
+    const ordinary = await fillFirstOf('普通类一段');
+    const positions = board.locator('.positions');
+    await expect.poll(() => positions.locator('.position').count()).toBe(80);
+    await positions.locator('.position', { hasText: /^3$/ }).click();
+    await positions.getByText('确认', { exact: true }).click();
+    await toast(page, '添加志愿3成功');
+    await page.locator('.positions .van-popup__close-icon').click();
+
+    await board.locator('.drag-button').click();
+    const mine = board.locator('.mine');
+    await expect.poll(() => mine.locator('.mine-entry__school').allTextContents()).toEqual([early, ordinary]);
+    await mine.getByText('生成志愿').click();
+    const details = frame(page, DETAILS);
+    await details.locator('tbody tr').first().waitFor();
+    expect(journey.standIn.store.plans.at(-1)?.choices.map((c) => c.collegeName)).toEqual([early, ordinary]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -176,10 +176,11 @@ describe('stand-in files', () => {
     expect((await call(standIn, 'GET', DOWNLOAD, { query: { filePath: 'missing.png' } })).status).toBe(404);
   });
 
-  it('stores an uploaded picture and serves it from the path it answers', async () => {
-    const standIn = createStandIn({ test: true });
+  it('stores an uploaded picture as the account’s and serves it from the path it answers', async () => {
+    const { standIn, session } = signedIn();
     const picture = new Uint8Array([...PNG_SIGNATURE, 1, 2, 3, 4]);
-    const { reply } = await call(standIn, 'POST', '/com/file/fileUpload', multipart('file', 'me.png', picture));
+    const { reply } = await call(standIn, 'POST', '/com/file/fileUpload', { ...multipart('file', 'me.png', picture), session });
+    expect(standIn.store.uploads.get(reply.data[0].filePath)?.sysUserId).toBe('1001');
     expect(reply).toMatchObject({ code: 1, data: [{ filePath: expect.stringMatching(/^upload\/[\w-]+\.png$/) }] });
     const served = await call(standIn, 'GET', DOWNLOAD, { query: { filePath: reply.data[0].filePath } });
     expect(served.type).toBe('image/png');
@@ -200,13 +201,14 @@ describe('stand-in files', () => {
         controller.enqueue(chunk);
       },
     });
+    const { standIn, session } = signedIn();
     const request = new Request(BASE + '/com/file/fileUpload', {
       method: 'POST',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, sessionid: session },
       body,
       duplex: 'half',
     } as RequestInit);
-    const response = await createStandIn({ test: true }).fetch(request);
+    const response = await standIn.fetch(request);
     expect(response.status).toBe(413);
     expect(await response.json()).toMatchObject({ code: 0, msg: '文件过大，请选择 5MB 以内的图片' });
     expect(sent).toBeLessThan(8 * 1024 * 1024);
@@ -217,8 +219,10 @@ describe('stand-in files', () => {
     ['another field', multipart('avatar', 'me.png', new Uint8Array(PNG_SIGNATURE))],
     ['a JSON body', { body: '{}', headers: {} }],
   ])('refuses an upload of %s', async (_, request) => {
-    const { reply } = await call(createStandIn({ test: true }), 'POST', '/com/file/fileUpload', request);
-    expect(reply.code).not.toBe(1);
+    const { standIn, session } = signedIn();
+    const { reply } = await call(standIn, 'POST', '/com/file/fileUpload', { ...request, session });
+    expect(reply.code).toBe(0);
+    expect(standIn.store.uploads.size).toBe(0);
   });
 });
 

@@ -65,11 +65,56 @@ const afterBase = (url: string) => {
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_TEXT_LENGTH = 1000;
 
-/** Whether any text in a request's values, however deep, is longer than a field may be. */
-function holdsLongText(value: unknown, depth = 0): boolean {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
-  if (!value || typeof value !== 'object' || depth > 20) return false;
-  return Object.values(value).some((v) => holdsLongText(v, depth + 1));
+/** Levels of records and lists within a request: no request of the app comes near. */
+export const MAX_DEPTH = 32;
+
+/**
+ * Why a request's values are refused: a text (a value or a field's name) longer than a field may
+ * be, at any depth; records nested deeper than any request has; or a field named "toString" or
+ * "valueOf", which makes its record throw wherever a handler reads it as text. Null when none.
+ */
+function valuesRefusal(params: Params): { msg: string; status: 200 | 400 } | null {
+  // A walk of its own stack: however deep the values, no call nests.
+  const pending: [unknown, number][] = [[params, 0]];
+  while (pending.length) {
+    const [value, depth] = pending.pop()!;
+    if (typeof value === 'string') {
+      if (value.length > MAX_TEXT_LENGTH) return { msg: `内容过长，每项不超过${MAX_TEXT_LENGTH}个字`, status: 200 };
+      continue;
+    }
+    if (!value || typeof value !== 'object') continue;
+    if (depth >= MAX_DEPTH) return { msg: '请求内容层级过深', status: 200 };
+    for (const [key, inner] of Object.entries(value)) {
+      if (key === 'toString' || key === 'valueOf') return { msg: '请求内容不正确', status: 400 };
+      pending.push([key, depth], [inner, depth + 1]);
+    }
+  }
+  return null;
+}
+
+/** The body's text when it is no longer than `max` bytes; null past that, read no further. */
+async function textWithin(request: Request, max: number): Promise<string | null> {
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > max) {
+      // Not awaited: a copy's cancel settles only once the request's own body is done with too.
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    chunks.push(value);
+  }
+  return new TextDecoder().decode(Buffer.concat(chunks));
+}
+
+/** A path as the log shows it: a prepay id in it cut to its first characters. */
+export function shortenedIds(path: string): string {
+  return path.replace(/(\/prepay\/)([^/]+)/, (_, prefix: string, id: string) => prefix + (id.length > 16 ? `${id.slice(0, 16)}…` : id));
 }
 
 /** The request's parameters, or why they are refused: only a JSON object is a POST body. */
@@ -78,17 +123,11 @@ async function readParams(c: Context, method: Method): Promise<{ params: Params 
   const text = await c.req.text();
   if (!text.trim()) return { params: {} };
   let body: unknown;
-  let disguised = false;
   try {
-    // A field named "toString" or "valueOf" makes its record throw wherever a handler reads it as text.
-    body = JSON.parse(text, (key, value) => {
-      if (key === 'toString' || key === 'valueOf') disguised = true;
-      return value;
-    });
+    body = JSON.parse(text);
   } catch {
     return { refused: '请求内容不是有效的 JSON' };
   }
-  if (disguised) return { refused: '请求内容不正确' };
   return body && typeof body === 'object' && !Array.isArray(body) ? { params: body as Params } : { refused: '请求内容应为 JSON 对象' };
 }
 
@@ -108,13 +147,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   if (options.log) {
     const log = options.log;
-    // Method and path only: never headers, session ids, queries or bodies.
+    // Method and path only: never headers, session ids, queries or bodies; a prepay id, which
+    // reads the prepay, cut short.
     app.use('*', async (c, next) => {
       await next();
-      log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status}`);
+      log(`${c.req.method} ${shortenedIds(new URL(c.req.url).pathname)} ${c.res.status}`);
     });
   }
 
+  const SIGNED_OUT = fail('您的登录信息已失效，请重新登录', -1);
   const wrongMethod = (method: Method) => (c: Context) => c.json(fail(`该接口只接受 ${method} 请求`), 405);
   const limitBody = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json(fail('请求内容过大'), 413) });
 
@@ -122,7 +163,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.all(apiBasePath + DOWNLOAD_PATH, wrongMethod('GET'));
   // An upload is read no further than the largest picture it may hold and the form around it.
   const limitUpload = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + 64 * 1024, onError: (c) => c.json(fail('文件过大，请选择 5MB 以内的图片'), 413) });
-  app.post(apiBasePath + UPLOAD_PATH, limitUpload, async (c) => c.json(await upload(store, c.req.raw)));
+  const sessionOf = (c: Context) => findSession(store, c.req.header('sessionid'), clock.now());
+  // An upload is someone's: without a session nothing of it is read or kept.
+  const needsAccount = async (c: Context, next: () => Promise<void>) => (sessionOf(c) ? next() : c.json(SIGNED_OUT));
+  app.post(apiBasePath + UPLOAD_PATH, needsAccount, limitUpload, async (c) => c.json(await upload(store, sessionOf(c)!.account, c.req.raw)));
   app.all(apiBasePath + UPLOAD_PATH, wrongMethod('POST'));
   app.get(`${apiBasePath}${PACKAGE_PATH}/:name`, (c) => servePackage(store, c.req.param('name')));
 
@@ -131,12 +175,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const handler: Handler<any> =
       handlers.get(path) ?? (() => fail(`演示服务暂未提供此接口：${names.join('、')}`));
     app.on(method, apiBasePath + path, limitBody, async (c) => {
-      const found = findSession(store, c.req.header('sessionid'), clock.now());
-      if (!found && needsSession(path)) return c.json(fail('您的登录信息已失效，请重新登录', -1));
+      const found = sessionOf(c);
+      if (!found && needsSession(path)) return c.json(SIGNED_OUT);
       const read = await readParams(c, method);
       if ('refused' in read) return c.json(fail(read.refused), 400);
       const { params } = read;
-      if (holdsLongText(params)) return c.json(fail(`内容过长，每项不超过${MAX_TEXT_LENGTH}个字`));
+      const refused = valuesRefusal(params);
+      if (refused) return c.json(fail(refused.msg), refused.status);
       if (pagingRefused(params)) return c.json(fail('页码或每页条数不正确'));
       const reply: Reply = await handler({
         params,
@@ -176,7 +221,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const url = new URL(request.url);
     const path = afterBase(request.url);
     const isJson = (request.headers.get('content-type') ?? '').includes('json');
-    const bodyText = request.method === 'POST' && isJson ? await request.clone().text() : '';
+    // The log reads no more of a body than the stand-in would take.
+    const bodyText = request.method === 'POST' && isJson ? ((await textWithin(request.clone(), MAX_BODY_BYTES)) ?? '') : '';
     let body: unknown;
     try {
       body = bodyText ? JSON.parse(bodyText) : undefined;

@@ -5,7 +5,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { dirname, extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok, type Reply } from './handler';
-import type { Store } from './store';
+import type { Account, Store } from './store';
 
 export const DOWNLOAD_PATH = '/com/file/fileDownLoad';
 export const UPLOAD_PATH = '/com/file/fileUpload';
@@ -14,6 +14,10 @@ export const SEED_FILES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fil
 
 /** Largest upload accepted: an avatar picture. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** What one account keeps of its uploads; past either, its oldest go first. */
+export const UPLOADS_KEPT = 10;
+export const UPLOAD_BYTES_KEPT = 20 * 1024 * 1024;
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -83,8 +87,25 @@ interface UploadedPart {
 const isPart = (value: unknown): value is UploadedPart =>
   typeof value === 'object' && value !== null && typeof (value as UploadedPart).arrayBuffer === 'function';
 
-/** Takes the multipart field "file" and answers the relative path it is served from. */
-export async function upload(store: Store, request: Request): Promise<Reply> {
+/**
+ * Makes room for a new upload of the account: its oldest go first, all but the picture it shows,
+ * until the new one fits within what an account keeps.
+ */
+function makeRoom(store: Store, account: Account, size: number): void {
+  const own = [...store.uploads].filter(([, file]) => file.sysUserId === account.sysUserId);
+  let count = own.length + 1;
+  let bytes = own.reduce((sum, [, file]) => sum + file.bytes.length, size);
+  for (const [path, file] of own) {
+    if (count <= UPLOADS_KEPT && bytes <= UPLOAD_BYTES_KEPT) return;
+    if (path === account.headImage) continue;
+    store.uploads.delete(path);
+    count -= 1;
+    bytes -= file.bytes.length;
+  }
+}
+
+/** Takes the multipart field "file" of a signed-in account and answers the relative path it is served from. */
+export async function upload(store: Store, account: Account, request: Request): Promise<Reply> {
   let form: FormData;
   try {
     form = await request.formData();
@@ -98,6 +119,7 @@ export async function upload(store: Store, request: Request): Promise<Reply> {
   const contentType = sniffImage(bytes);
   if (!contentType) return fail('只能上传图片文件');
   const filePath = `upload/${randomUUID()}.${EXTENSIONS[contentType]}`;
-  store.uploads.set(filePath, { contentType, bytes });
+  makeRoom(store, account, bytes.length);
+  store.uploads.set(filePath, { contentType, bytes, sysUserId: account.sysUserId });
   return ok([{ filePath }], '上传成功');
 }

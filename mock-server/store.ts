@@ -47,16 +47,20 @@ export interface Session {
 export interface StoredFile {
   contentType: string;
   bytes: Uint8Array;
+  /** The account that uploaded it: only that account may make it its picture. */
+  sysUserId: string;
 }
 
 export interface Store {
   accounts: Account[];
+  nextAccountId: number;
   students: Student[];
+  nextStudentId: number;
   /** The exam year the sample students were given, from the clock: moving the clock moves it. */
   sampleExamYear: number;
   /** Open sessions by session id. */
   sessions: Map<string, Session>;
-  /** Uploaded files by the relative path that the upload answered. */
+  /** Uploaded files by the relative path that the upload answered, oldest first. */
   uploads: Map<string, StoredFile>;
   /** The newest Android build on offer; none when null. */
   versionOffer: VersionOffer | null;
@@ -103,9 +107,13 @@ export interface Store {
 /** A fresh store, its sample data reckoned from `now`, the stand-in clock's time. */
 export function createStore(now: Date = new Date()): Store {
   const examYear = sampleExamYear(now);
+  const students = sampleStudents(examYear);
+  const evaluations = seededEvaluations();
   return {
     accounts: structuredClone(accounts),
-    students: sampleStudents(examYear),
+    nextAccountId: nextFree(1001, accounts.map((a) => a.sysUserId)),
+    students,
+    nextStudentId: nextFree(3001, students.map((s) => s.studentId)),
     sampleExamYear: examYear,
     sessions: new Map(),
     uploads: new Map(),
@@ -117,24 +125,32 @@ export function createStore(now: Date = new Date()): Store {
     oneToOneServices: structuredClone(oneToOneServices),
     consultRecords: structuredClone(consultRecords),
     collections: structuredClone(collections),
-    nextCollectionId: firstFreeCollectionId,
+    nextCollectionId: nextFree(firstFreeCollectionId, collections.map((c) => c.collectionId)),
     plans: [],
     nextPlanId: 7001,
     simulationDrafts: [],
     lectures: structuredClone(lectures),
     lectureSignUps: structuredClone(lectureSignUps),
     addresses: structuredClone(addresses),
-    nextAddressId: firstFreeAddressId,
+    nextAddressId: nextFree(firstFreeAddressId, addresses.map((a) => a.id)),
     orders: structuredClone(orders),
-    nextOrderId: firstFreeOrderId,
+    nextOrderId: nextFree(firstFreeOrderId, orders.map((o) => o.orderId)),
     relatedExperts: structuredClone(relatedExperts),
     payment: createPaymentState(),
-    evaluations: seededEvaluations(),
-    nextEvaluationId: firstFreeEvaluationId,
+    evaluations,
+    nextEvaluationId: nextFree(firstFreeEvaluationId, evaluations.map((e) => e.id)),
     expertCalendars: structuredClone(expertCalendars),
     appointments: structuredClone(appointments),
-    nextAppointId: firstFreeAppointId,
+    nextAppointId: nextFree(firstFreeAppointId, appointments.map((a) => a.appointId)),
   };
+}
+
+/**
+ * Where a numbering starts: at `first`, or past every seeded id. Counters only grow, so no id is
+ * handed out twice, not even once its record is gone.
+ */
+function nextFree(first: number, seeded: readonly string[]): number {
+  return Math.max(first, ...seeded.map((id) => Number(id) + 1).filter(Number.isSafeInteger));
 }
 
 const SAMPLE_STUDENT_IDS = new Set(sampleStudents(0).map((s) => s.studentId));
@@ -168,7 +184,7 @@ export function studentOf(store: Store, account: Account): Student | undefined {
 export function ownStudentOf(store: Store, account: Account): Student {
   const existing = studentOf(store, account);
   if (existing) return existing;
-  const id = String(Math.max(3000, ...store.students.map((s) => Number(s.studentId) || 0)) + 1);
+  const id = String(store.nextStudentId++);
   account.studentId = id;
   const student: Student = { studentId: id, contactPhone: account.phoneNum };
   store.students.push(student);
@@ -219,6 +235,16 @@ export function purgeCancelled(store: Store, now: Date): void {
   store.collections = store.collections.filter(mine);
   store.lectureSignUps = store.lectureSignUps.filter(mine);
   store.addresses = store.addresses.filter(mine);
+  const orders = new Set(store.orders.filter((o) => ids.has(o.sysUserId)).map((o) => o.orderId));
   store.orders = store.orders.filter(mine);
+  store.payment.prepays = store.payment.prepays.filter((p) => !orders.has(p.outTradeNo));
   store.plans = store.plans.filter((p) => !students.has(p.studentId));
+  store.simulationDrafts = store.simulationDrafts.filter((d) => !students.has(d.studentId));
+  store.evaluations = store.evaluations.filter(mine);
+  store.appointments = store.appointments.filter((a) => !students.has(a.studentId));
+  const services = new Set(store.oneToOneServices.filter((s) => ids.has(s.userId)).map((s) => s.oneId));
+  store.oneToOneServices = store.oneToOneServices.filter((s) => !services.has(s.oneId));
+  store.consultRecords = store.consultRecords.filter((r) => !services.has(r.oneId));
+  for (const [path, file] of store.uploads) if (ids.has(file.sysUserId)) store.uploads.delete(path);
+  for (const [code, signIn] of store.signIn.websiteSignIns) if (signIn.sysUserId && ids.has(signIn.sysUserId)) store.signIn.websiteSignIns.delete(code);
 }

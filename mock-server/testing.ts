@@ -12,21 +12,21 @@ export interface StandInReply {
 }
 
 /**
- * One request to a path under the base: GET parameters in the query, POST ones as the JSON body.
- * A session id, when given, goes in the header that the app sends it in.
+ * One request to a path under the base: GET parameters in the query, POST ones as the JSON body
+ * (a text goes as it is). A session id, when given, goes in the header that the app sends it in.
  */
 export async function callStandIn(
   standIn: StandIn,
   method: 'GET' | 'POST',
   path: string,
-  params: Record<string, unknown> = {},
+  params: Record<string, unknown> | string = {},
   sessionId?: string,
 ): Promise<StandInReply> {
   const url = new URL(STAND_IN_BASE + path);
   if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
   const headers: Record<string, string> = { 'content-type': 'application/json;charset=utf-8' };
   if (sessionId) headers.sessionid = sessionId;
-  const response = await standIn.fetch(new Request(url, { method, headers, body: method === 'POST' ? JSON.stringify(params) : undefined }));
+  const response = await standIn.fetch(new Request(url, { method, headers, body: method === 'POST' ? (typeof params === 'string' ? params : JSON.stringify(params)) : undefined }));
   return (await response.json()) as StandInReply;
 }
 

@@ -1,10 +1,14 @@
 // The address book: every read and write is tied to the session's own account.
+import { isMobile } from '../../src/utils/phone';
 import { fail, ok, type Params, type RouteTable } from '../handler';
 import type { AddressSeed } from '../seed/addresses';
 import type { Account, Store } from '../store';
 
 const TEXT_FIELDS = ['consignee', 'telephone', 'province', 'city', 'area', 'address'] as const;
 const REQUIRED: Record<string, string> = { consignee: '请填写收货人', telephone: '请填写手机号码', province: '请选择所在地区', address: '请填写详细地址' };
+
+/** More addresses than anybody keeps. */
+export const MAX_ADDRESSES = 100;
 
 /** The address as a reply carries it: without its owner. */
 function shown({ sysUserId: _owner, ...row }: AddressSeed) {
@@ -30,6 +34,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 function readAddress(params: Params): Pick<AddressSeed, (typeof TEXT_FIELDS)[number]> | string {
   const fields = Object.fromEntries(TEXT_FIELDS.map((name) => [name, text(params[name])])) as Record<(typeof TEXT_FIELDS)[number], string>;
   for (const [name, msg] of Object.entries(REQUIRED)) if (!fields[name as keyof typeof fields]) return msg;
+  if (!isMobile(fields.telephone)) return '手机号码格式错误';
   return fields;
 }
 
@@ -66,6 +71,7 @@ export const addressRoutes: RouteTable = {
       if (!row) return fail('地址不存在');
       Object.assign(row, fields);
     } else {
+      if (ownAddresses(store, account).length >= MAX_ADDRESSES) return fail(`收货地址最多保存${MAX_ADDRESSES}个，请删除不用的地址`);
       row = { id: String(store.nextAddressId++), sysUserId: account.sysUserId, ...fields, isDefault: 2, prvocinceCity: '' };
       store.addresses.push(row);
     }

@@ -120,7 +120,11 @@ export const appointmentRoutes: RouteTable = {
     const free = freeTimesOf(store, expert.expertId).some(([f, t]) => minutesOf(f) <= from && to <= minutesOf(t));
     if (from < DAY_START || to > DAY_END || !free) return fail('所选时间不在专家可预约时间内');
     if (start.getTime() <= now().getTime()) return fail('开始时间已过，请重新选择');
-    if (bookingsOn(store, expert.expertId, date, now()).some((a) => from < a.to && a.from < to)) return fail('该时间段已被预约');
+    const today = now();
+    if (midnight.getTime() > new Date(today.getFullYear() + 1, today.getMonth(), today.getDate()).getTime()) return fail('只能预约一年以内的时间');
+    const overlaps = (a: AppointmentEntry) => dateOf(a, today) === date && from < a.to && a.from < to;
+    if (bookingsOn(store, expert.expertId, date, today).some(overlaps)) return fail('该时间段已被预约');
+    if (store.appointments.some((a) => a.studentId === studentId && overlaps(a))) return fail('该学生在此时间段已有其他预约');
 
     store.appointments.push({ appointId: String(store.nextAppointId++), expertId: expert.expertId, studentId, date, from, to });
     return ok(null, '预约成功');

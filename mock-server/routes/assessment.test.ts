@@ -18,7 +18,7 @@ describe('stand-in assessment', () => {
     const { standIn, sessionId } = signedIn(samplePhones.newAccount, '2027-03-01 09:30:00');
     const bank = await callStandIn(standIn, 'POST', BANK, { assess: 2, size: 1000, pages: 1 }, sessionId);
     expect(bank.data.records.map((q: { id: string }) => q.id)).toEqual(['201', '202', '203', '204']);
-    expect(bank.data.records[2]).toEqual({ id: '203', title: '做决定时，你更看重：', optionsA: '道理和逻辑', optionsB: '两者兼顾', optionsC: '', optionsD: '', optionsE: '' });
+    expect(bank.data.records[2]).toEqual({ id: '203', title: '做决定时，你更看重：', optionsA: '道理和逻辑', optionsB: '他人的感受', optionsC: '两者兼顾', optionsD: '', optionsE: '' });
 
     const first = await save(standIn, sessionId, { assessAnswers: allA(2), ...flags(2) });
     expect(first).toMatchObject({ code: 1, data: { id: expect.any(String) } });

@@ -38,6 +38,12 @@ function rowOf(store: Store, entry: CollectionEntry): Record<string, unknown> | 
   return null;
 }
 
+/** More favourites than anybody keeps. */
+export const MAX_COLLECTIONS = 1000;
+
+/** The account's favourites whose record still exists: those its lists show. */
+const shownOf = (store: Store, sysUserId: string) => store.collections.filter((c) => c.sysUserId === sysUserId && rowOf(store, c) !== null);
+
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
 export const collectionRoutes: RouteTable = {
@@ -55,16 +61,20 @@ export const collectionRoutes: RouteTable = {
     const relevantId = String(params.relevantId).trim();
     const existing = collectionIdOf(store, account, kind, relevantId);
     if (existing) return ok({ collectionId: existing }, '收藏成功');
+    const entry: CollectionEntry = { collectionId: '', sysUserId: account.sysUserId, relevantType: kind, relevantId, createTime: timeText(now()) };
+    // Only what a list can show may be kept: a record of that kind that exists (an article once published).
+    if (!rowOf(store, entry)) return fail('收藏的内容不存在或已下架');
+    if (store.collections.filter((c) => c.sysUserId === account.sysUserId).length >= MAX_COLLECTIONS) return fail(`收藏最多${MAX_COLLECTIONS}个，请先取消部分收藏`);
     const collectionId = String(store.nextCollectionId++);
-    store.collections.push({ collectionId, sysUserId: account.sysUserId, relevantType: kind, relevantId, createTime: timeText(now()) });
+    store.collections.push({ ...entry, collectionId });
     return ok({ collectionId }, '收藏成功');
   },
 
-  // The my page's counters: the account's own favourites, lecture sign-ups and orders.
+  // The my page's counters: the account's own favourites that its lists show, lecture sign-ups and orders.
   '/com/had-login/mobile/collection-info/getCollectionCount': ({ account, store }) => {
     const own = (entry: { sysUserId: string }) => entry.sysUserId === account.sysUserId;
     return ok({
-      collectionCount: store.collections.filter(own).length,
+      collectionCount: shownOf(store, account.sysUserId).length,
       lectureInfoCount: store.lectureSignUps.filter(own).length,
       shoppOrderCount: store.orders.filter(own).length,
     });

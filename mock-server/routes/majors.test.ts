@@ -23,7 +23,8 @@ describe('the major catalogue', () => {
 
   it('holds every school major and a discipline without majors, with two to four disciplines a category', async () => {
     const ids = catalogueMajors.map((m) => m.specialtyId);
-    expect(ids).toEqual(expect.arrayContaining(schoolMajors.map((m) => m.specialtyCode)));
+    // A cooperation programme is admitted as its major's variant, not catalogued as a major.
+    expect(ids).toEqual(expect.arrayContaining(schoolMajors.filter((m) => !m.programmeOf).map((m) => m.specialtyCode)));
     expect(new Set(ids).size).toBe(ids.length);
     for (const c of categories) expect(c.disciplines.length).toBeGreaterThanOrEqual(2);
     for (const c of categories) expect(c.disciplines.length).toBeLessThanOrEqual(4);

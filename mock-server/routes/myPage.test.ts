@@ -17,11 +17,12 @@ describe('stand-in my page operations', () => {
     expect(await counts(fresh)).toEqual({ collectionCount: 0, lectureInfoCount: 0, shoppOrderCount: 0 });
   });
 
-  it('saves as the avatar only a path that its upload issued', async () => {
+  it('saves as the avatar only a path that its own upload issued', async () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
     const save = (headImage: unknown) => callStandIn(standIn, 'POST', '/com/had-login/mobile/user-info/saveHeadImage', { headImage }, sessionId);
-    for (const path of ['experts/expert-1.png', '../../etc/passwd', '', 42]) expect(await save(path)).toMatchObject({ code: 0 });
-    standIn.store.uploads.set('upload/own.png', { contentType: 'image/png', bytes: new Uint8Array([1]) });
+    standIn.store.uploads.set('upload/theirs.png', { contentType: 'image/png', bytes: new Uint8Array([1]), sysUserId: '1003' });
+    for (const path of ['experts/expert-1.png', '../../etc/passwd', '', 42, 'upload/theirs.png']) expect(await save(path)).toMatchObject({ code: 0 });
+    standIn.store.uploads.set('upload/own.png', { contentType: 'image/png', bytes: new Uint8Array([1]), sysUserId: '1001' });
     expect(await save('upload/own.png')).toMatchObject({ code: 1 });
     expect(standIn.store.students.find((s) => s.studentId === '2001')?.headImage).toBe('upload/own.png');
     expect(standIn.store.accounts.find((a) => a.sysUserId === '1001')?.headImage).toBe('upload/own.png');

@@ -36,7 +36,7 @@ export function consultOut(record: ConsultSeed, now: Date): ConsultRecord {
   const day = new Date(now.getTime() - record.daysAgo * DAY);
   const date = timeText(day).slice(0, 10);
   const { expertName, approve, consultDesc } = record;
-  return { expertName, approve, consultDesc, createTime: `${date} ${record.time}`, updateTime: `${date} ${record.time}` };
+  return { expertName, approve, consultDesc, createTime: `${date} ${record.time}`, updateTime: `${date} ${record.editedTime}` };
 }
 
 const hidden = (flag: unknown) => String(flag) === '-1';
@@ -66,7 +66,8 @@ export const oneToOneRoutes: RouteTable = {
   // and 4); with `expertUserId`, the students of that expert, for the appointment staff (1 and 4).
   '/com/had-login/service-one-to-one/getStudentByExpert_Page': ({ params, account, store }) => {
     let experts: Set<string>;
-    if (given(params.expertUserId)) {
+    const forBooking = given(params.expertUserId);
+    if (forBooking) {
       if (account.sysUserRole !== 1 && account.sysUserRole !== 4) return fail('无权查看学生信息');
       const userId = String(params.expertUserId).trim();
       experts = new Set(store.experts.filter((e) => e.sysUserId === userId).map((e) => e.expertId));
@@ -78,7 +79,9 @@ export const oneToOneRoutes: RouteTable = {
     const rows = store.oneToOneServices
       .filter((s) => experts.has(s.expertId))
       .map((s) => servedRow(store, s))
-      .filter((row): row is NonNullable<typeof row> => !!row && (row.realName ?? '').includes(keyWord));
+      .filter((row): row is NonNullable<typeof row> => !!row && (row.realName ?? '').includes(keyWord))
+      // The booking page picks a student by name and phone: the staff get no more of the record.
+      .map((row) => (forBooking ? { studentId: row.studentId, realName: row.realName, servicePhone: row.servicePhone, oneId: row.oneId, userId: row.userId } : row));
     return ok(paged(rows, params));
   },
 

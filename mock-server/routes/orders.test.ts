@@ -38,12 +38,15 @@ describe('stand-in orders: placing', () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
     const forged = { combined: 1, freight: 0, servicePrice: 0, expertName: '冒名', expertPrice: 1, paidPrice: 1 };
     const delivered = await callStandIn(standIn, 'POST', BUY, { ...goods, ...forged }, sessionId);
-    const pickedUp = await callStandIn(standIn, 'POST', BUY, { ...goods, ...forged, isGet: 0, shoppUuid: 'visit-3' }, sessionId);
-    const served = await callStandIn(standIn, 'POST', BUY, { ...service, ...forged, user: { identityNumber: '330106200801010011' } }, sessionId);
-    const read = async (reply: { data: string }) => (await callStandIn(standIn, 'GET', INFO, { orderId: reply.data }, sessionId)).data;
+    // 李明 holds two of this product already; its limit is five.
+    const pickedUp = await callStandIn(standIn, 'POST', BUY, { ...goods, ...forged, num: 1, isGet: 0, shoppUuid: 'visit-3' }, sessionId);
+    // 李明 has had this service (one per person) already: the parent buys it.
+    const parent = standIn.controls.createSession(samplePhones.parent).sessionId;
+    const served = await callStandIn(standIn, 'POST', BUY, { ...service, ...forged, user: { identityNumber: '330106200801010011' } }, parent);
+    const read = async (reply: { data: string }, session = sessionId) => (await callStandIn(standIn, 'GET', INFO, { orderId: reply.data }, session)).data;
     expect(await read(delivered)).toMatchObject({ state: 0, num: 2, paidPrice: 13600, freight: 800, isGet: 1, expertPrice: null, address: { id: '5001', consignee: '李明' } });
-    expect(await read(pickedUp)).toMatchObject({ paidPrice: 13600, freight: 0, isGet: 0 });
-    const serviceOrder = await read(served);
+    expect(await read(pickedUp)).toMatchObject({ paidPrice: 6800, freight: 0, isGet: 0 });
+    const serviceOrder = await read(served, parent);
     expect(serviceOrder).toMatchObject({ paidPrice: 399900, expertName: '张伟', expertPrice: 129900, productType: 2, shoppProduct: { productId: '1002' } });
     expect(JSON.stringify(standIn.store.orders)).not.toContain('330106200801010011');
     expect(Object.keys(serviceOrder).sort()).toEqual(
@@ -73,7 +76,7 @@ describe('stand-in orders: placing', () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
     expect(await callStandIn(standIn, 'POST', BUY, { ...service, expertId: '3005' }, sessionId)).toMatchObject({ code: 0, msg: '请选择服务专家' });
     standIn.store.products.find((p) => p.productId === '1004')!.inventory = 1;
-    expect(await callStandIn(standIn, 'POST', BUY, goods, sessionId)).toMatchObject({ code: 0, msg: '库存不足' });
+    expect(await callStandIn(standIn, 'POST', BUY, goods, sessionId)).toMatchObject({ code: 0, msg: '库存不足，仅剩1份' });
   });
 
   it('answers a repeat of the same key with the same order, and refuses the key for another one', async () => {

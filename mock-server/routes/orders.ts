@@ -2,7 +2,7 @@
 // only; an order id of another account reads as unknown. What the client says an order costs is
 // never read: every amount comes from the stand-in's own tables.
 import { productType } from '../../src/server/records';
-import { orderState, type ShopOrder, type UserAddress } from '../../src/shop/types';
+import { orderState, REMARK_MAX_LENGTH, type ShopOrder, type UserAddress } from '../../src/shop/types';
 import { entryOf, fail, ok, paged, type Params, type RouteTable } from '../handler';
 import type { AddressSeed } from '../seed/addresses';
 import type { OrderSeed } from '../seed/orders';
@@ -68,8 +68,6 @@ function priceOrder(store: Store, account: Account, params: Params): Priced | st
   if (!product) return '商品不存在或已下架';
   const num = Number(params.num);
   if (!Number.isInteger(num) || num < 1) return '购买数量不正确';
-  if (product.limitNum > 0 && num > product.limitNum) return `每人限购${product.limitNum}份`;
-  if (product.inventory !== null && num > product.inventory) return '库存不足';
   const isGet = Number(params.isGet);
   if (isGet !== 0 && isGet !== 1) return '请选择取货方式';
   const chosenAddress = ownAddress(store, account, record(params.address).id);
@@ -83,7 +81,7 @@ function priceOrder(store: Store, account: Account, params: Params): Priced | st
     ({ expertId, expertName } = expert);
     expertPrice = expert.servicePrice;
   }
-  const remark = text(params.remark).slice(0, 200);
+  const remark = text(params.remark).slice(0, REMARK_MAX_LENGTH);
   const placedWith = JSON.stringify([product.productId, num, isGet, chosenAddress?.id ?? '', expertId, remark]);
   return {
     state: orderState.awaitingPayment,
@@ -106,6 +104,23 @@ function priceOrder(store: Store, account: Account, params: Params): Priced | st
   };
 }
 
+/**
+ * Why the account may not have `num` more of the product: the limit per person counts every own
+ * order of it that is not cancelled, and the stock is what no order holds yet. Null when it may.
+ */
+function quantityRefusal(store: Store, account: Account, product: ProductSeed, num: number): string | null {
+  if (product.limitNum > 0) {
+    const held = store.orders
+      .filter((o) => o.sysUserId === account.sysUserId && o.productId === product.productId && o.state !== orderState.cancelled)
+      .reduce((sum, o) => sum + o.num, 0);
+    if (held + num > product.limitNum) return held ? `每人限购${product.limitNum}份，您已下单${held}份` : `每人限购${product.limitNum}份`;
+  }
+  if (product.inventory !== null && num > product.inventory) return product.inventory > 0 ? `库存不足，仅剩${product.inventory}份` : '库存不足，该商品已售罄';
+  return null;
+}
+
+const productOf = (store: Store, order: { productId: string }) => store.products.find((p) => p.productId === order.productId);
+
 export const orderRoutes: RouteTable = {
   '/com/had-login/shopp-product/getRelatedExperts': ({ params, store }) => ok(relatedExpertsOf(store, text(params.productId))),
 
@@ -118,6 +133,12 @@ export const orderRoutes: RouteTable = {
     // The key is once-only: a repeat of the same order answers that order, anything else is refused.
     const earlier = store.orders.find((o) => o.sysUserId === account.sysUserId && o.shoppUuid === shoppUuid);
     if (earlier) return earlier.placedWith === priced.placedWith ? ok(earlier.orderId) : fail('订单已提交，请勿重复下单');
+    const product = productOf(store, priced)!;
+    const refused = quantityRefusal(store, account, product, priced.num);
+    if (refused) return fail(refused);
+    // The stock shown is what is left to sell: an unpaid order holds its part, payment keeps it
+    // taken, and a cancelled order gives it back.
+    if (product.inventory !== null) product.inventory -= priced.num;
     const orderId = String(store.nextOrderId++);
     const placed = now();
     store.orders.push({ orderId, orderNo: orderNo(placed, orderId), orderTime: timeText(placed), sysUserId: account.sysUserId, shoppUuid, payTime: '', ...priced });
@@ -151,6 +172,8 @@ export const orderRoutes: RouteTable = {
     if (!order) return fail('订单不存在');
     if (order.state !== orderState.awaitingPayment) return fail('只有待付款的订单可以取消');
     order.state = orderState.cancelled;
+    const product = productOf(store, order);
+    if (product && product.inventory !== null) product.inventory += order.num;
     closePrepays(store.payment, order.orderId);
     return ok(null, '取消成功');
   },
@@ -165,6 +188,7 @@ export const orderRoutes: RouteTable = {
     const order = ownOrderOf(store, account, params.orderId);
     if (!order) return fail('订单不存在');
     if (String(params.productId ?? '') !== order.productId) return fail('订单与商品不符');
+    if (order.state === orderState.cancelled) return fail('订单已取消，无需填写学生信息');
     const form = Object.fromEntries(Object.entries(structuredClone(params)).filter(([key]) => !ORDER_KEYS.includes(key)));
     order.studentInformation = { ...form, userId: account.sysUserId };
     return ok(null, '提交成功');

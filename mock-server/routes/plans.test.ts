@@ -200,7 +200,7 @@ describe('personalised plan candidates', () => {
   it('bands every row of the batch, wider than generation and hardest first, each with its band and a key of its own', async () => {
     const { call } = signedIn();
     const reply = await candidates(call, zhejiang);
-    expect([reply.voPa, reply.listc.length, reply.listw.length, reply.listb.length]).toEqual([2, 24, 10, 137]);
+    expect([reply.voPa, reply.listc.length, reply.listw.length, reply.listb.length]).toEqual([2, 22, 9, 126]);
     const rank = Number(zhejiang.accumulate);
     for (const [band, list, from, to] of [[1, reply.listc, 0.5, 0.95], [2, reply.listw, 0.95, 1.25], [3, reply.listb, 1.25, Infinity]] as const) {
       const ranks = list.map((c) => Number(c.accumulateLowest));

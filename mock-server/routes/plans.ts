@@ -20,6 +20,7 @@ import type { PlanChoice, PlanMajor, PlanSummary } from '../../src/planning/plan
 import { bandOf, ChoiceBand } from '../../src/planning/plan';
 import type { PlanProvince, PlanRequest } from '../../src/planning/planRequest';
 import type { Code } from '../../src/server/records';
+import { isFormRank, isFormScore } from '../formValues';
 import { fail, ok, paged, type Handler, type Params, type RouteTable } from '../handler';
 import { admissionRows, type AdmissionLevel, type AdmissionRow } from '../seed/admissions';
 import { provinceInfo, YEARS_HELD } from '../seed/provinces';
@@ -368,12 +369,43 @@ const summaryOf = ({ aspirationAnalogId, analogName, fillType, voPa, totalScore,
   specialtys,
 });
 
+const unset = (value: unknown) => value === undefined || value === null || value === '';
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+const isCode = (value: unknown, codes: readonly number[]) =>
+  (typeof value === 'number' || typeof value === 'string') && codes.some((code) => String(code) === value.toString().trim());
+
+/**
+ * Why the fields that a plan keeps beside its choices (and shows in its list row) are refused:
+ * each, when given, of its type and range; null when they hold.
+ */
+function summaryRefusal(params: Params): string | null {
+  const province = isRecord(params.examProvince) ? (params.examProvince as Params).id : undefined;
+  if (!unset(params.examProvince) && (!isRecord(params.examProvince) || !['string', 'number'].includes(typeof province))) return '高考省份不正确';
+  if (!unset(params.totalScore) && !isFormScore(params.totalScore, province)) return '请输入正确的分数';
+  if (!unset(params.accumulate) && !isFormRank(params.accumulate)) return '请输入正确的位次';
+  if (!unset(params.disciplineType) && !isCode(params.disciplineType, [0, 1, 2, 3, 4])) return '科别类型不正确';
+  if (!unset(params.admitBatch) && typeof params.admitBatch !== 'string') return '录取批次不正确';
+  if (!unset(params.specialtyNames) && typeof params.specialtyNames !== 'string') return '意向专业不正确';
+  for (const list of [params.provinces, params.ignoreProvinces]) {
+    if (!unset(list) && !(Array.isArray(list) && list.every(isRecord))) return '省份不正确';
+  }
+  return null;
+}
+
+/** More saved plans than any student keeps. */
+export const MAX_PLANS = 200;
+
 const save: Handler<Account> = (context) => {
   const { params, account, store, now } = context;
+  const replacing = isSimulationSave(params) && ownPlan(store, account, params.aspirationAnalogId);
+  if (!replacing && store.plans.filter((p) => p.studentId === account.studentId).length >= MAX_PLANS) {
+    return fail(`志愿方案最多保存${MAX_PLANS}个，请删除不用的方案`);
+  }
   if (isSimulationSave(params)) return saveSimulation(context);
   if (!isPlanSave(params)) return fail('志愿方案类型无效');
   if (!account.studentId) return NO_STUDENT;
-  const refused = listRefusal(params.analogList);
+  if (!isCode(params.voPa, [1, 2, 3])) return fail('志愿模式不正确');
+  const refused = listRefusal(params.analogList) ?? summaryRefusal(params);
   if (refused) return fail(refused);
   const studentId = account.studentId;
   const no = 1 + Math.max(0, ...store.plans.filter((p) => p.studentId === studentId).map((p) => p.no));
@@ -405,7 +437,11 @@ const save: Handler<Account> = (context) => {
 export const planRoutes: RouteTable = {
   '/com/had-login/mobile/aspiration-analog/submitAnalog': (context) => {
     const { params, now } = context;
-    if (isSimulationQuery(params)) return submitSimulation(context);
+    // A simulation's query becomes the summary of the plan saved from it.
+    if (isSimulationQuery(params)) {
+      const refused = summaryRefusal(params);
+      return refused ? fail(refused) : submitSimulation(context);
+    }
     const result = generatePlan(params as PlanRequest, now().getFullYear());
     return 'error' in result ? fail(result.error) : ok(result.choices);
   },

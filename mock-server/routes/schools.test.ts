@@ -153,11 +153,18 @@ describe('the school directory on the stand-in', () => {
     expect((await allRows({ name: '985', province: '浙江省' }))).toEqual([]);
   });
 
-  it('answers a directory school with a short plain record', async () => {
+  it('answers a directory school with a full record and admission rows of its own', async () => {
+    const standIn = createStandIn({ test: true });
+    standIn.controls.setNow('2031-05-01 10:00:00');
     const [row] = (await allRows()).filter((r) => r.universityId === '6010');
-    const { code, data } = await callStandIn(createStandIn({ test: true }), 'GET', INFO, { universityId: '6010' });
+    const { code, data } = await callStandIn(standIn, 'GET', INFO, { universityId: '6010' });
     expect(code).toBe(1);
-    expect(data).toMatchObject({ collegeName: row.collegeName, subordinate: 0, introduction: '', albumPictures: '', brochures: [] });
-    expect(data.employment).toBeUndefined();
+    expect(data).toMatchObject({ collegeName: row.collegeName, collegeCharacter: row.collegeCharacter });
+    expect(data.introduction).toContain(row.collegeName);
+    expect([data.albumPictures.length > 0, data.brochures.length > 0, data.employment.signRegionList.length > 0]).toEqual([true, true, true]);
+    const scores = await callStandIn(standIn, 'POST', SCHOOL_SCORES, { universityId: '6010', provinceId: '330000', disciplineType: 0, year: 2030 });
+    expect(scores.data[0]).toMatchObject({ collegeName: row.collegeName, data: [expect.objectContaining({ year: 2030, disciplineType: 0 })] });
+    const majors = await callStandIn(standIn, 'POST', MAJOR_SCORES, { universityId: '6010', provinceId: '330000', disciplineType: 0, year: 2030 });
+    expect(majors.data.length).toBeGreaterThan(1);
   });
 });

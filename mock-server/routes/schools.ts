@@ -2,11 +2,12 @@
 import { relevantType } from '../../src/server/records';
 import { latestDataYear } from '../../src/utils/dates';
 import { fail, ok, paged, type Params, type RouteTable } from '../handler';
-import { admissionRows, type AdmissionRow } from '../seed/admissions';
+import { schoolAdmissionRows, type AdmissionRow } from '../seed/admissions';
 import { brochureById, schoolDetailRecord } from '../seed/schoolDetails';
 import { provinceAreas } from '../seed/areas';
 import { directorySchools } from '../seed/directorySchools';
-import { majorByCode, schoolById, schools } from '../seed/schools';
+import { profileById } from '../seed/schoolProfiles';
+import { majorByCode, schools } from '../seed/schools';
 import { collectionIdOf } from '../store';
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
@@ -49,10 +50,9 @@ function admissionsOf(params: Params, now: Date, levels: readonly AdmissionRow['
   const universityId = String(params.universityId ?? '').trim();
   const provinceId = String(params.provinceId ?? '').trim();
   if (!universityId || !provinceId) return [];
-  return admissionRows(now.getFullYear(), latestDataYear(now)).filter(
+  return schoolAdmissionRows(universityId, now.getFullYear(), latestDataYear(now)).filter(
     (r) =>
       levels.includes(r.level) &&
-      r.universityId === universityId &&
       r.areaProvinceId === provinceId &&
       matches(params.disciplineType, r.disciplineType) &&
       matches(params.year, r.year) &&
@@ -99,7 +99,7 @@ export const schoolRoutes: RouteTable = {
 
   // The school's scores grouped by the name admitted under: its own name first, then its noted names.
   '/mobile/college-info/getUniversityAdmitData': ({ params, now }) => {
-    const school = schoolById(params.universityId);
+    const school = profileById(params.universityId);
     if (!school) return ok([]);
     const groups = new Map<string, AdmissionRow[]>();
     for (const row of admissionsOf(params, now(), ['college', 'noted'])) {

@@ -46,8 +46,7 @@ function signInWithUser(store: Store, account: Account, now: Date) {
 function accountForPhone(store: Store, phone: string): Account {
   const known = accountByPhone(store, phone);
   if (known) return known;
-  const nextId = Math.max(1000, ...store.accounts.map((a) => Number(a.sysUserId) || 0)) + 1;
-  const account: Account = { sysUserId: String(nextId), sysUserRole: 3, userName: `用户${phone.slice(-4)}`, phoneNum: phone, headImage: '' };
+  const account: Account = { sysUserId: String(store.nextAccountId++), sysUserRole: 3, userName: `用户${phone.slice(-4)}`, phoneNum: phone, headImage: '' };
   store.accounts.push(account);
   return account;
 }

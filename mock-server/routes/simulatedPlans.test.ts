@@ -115,7 +115,7 @@ describe('saving a simulated plan', () => {
     expect((await call('getDetail', { aspirationAnalogId: data.aspirationAnalogId }, 'GET')).data.map((c: { collegeName: string }) => c.collegeName)).toEqual([second.collegeName]);
   });
 
-  it('keeps a major choice per entry in mode 2, and saves an empty plan in the batch\'s mode', async () => {
+  it('keeps a major choice per entry in mode 2, and refuses an empty plan as an empty personalised one is', async () => {
     const { call } = signedIn(samplePhones.student);
     const { data } = await call('submitAnalog', { ...guangdong, examProvince: { id: '330000', name: '浙江省' }, admitBatch: '普通类一段', accumulate: '21034' });
     const [a, b] = all(data);
@@ -124,7 +124,47 @@ describe('saving a simulated plan', () => {
     expect(detail.map((c: { sort: number; specialtyName: string }) => [c.sort, c.specialtyName])).toEqual([[2, a.specialtyName], [5, b.specialtyName]]);
 
     const empty = await call('submitAnalog', { ...guangdong, examProvince: { id: '330000', name: '浙江省' }, admitBatch: '提前批', accumulate: '21034' });
-    expect((await call('saveAspiration', { analogList: [], aspirationAnalogId: empty.data.aspirationAnalogId })).data).toEqual({ aspirationAnalogId: empty.data.aspirationAnalogId, voPa: 1, analogList: [] });
+    const plans = (await call('getPageByStudentId', { current: 1, size: 10 })).data.records.length;
+    expect(await call('saveAspiration', { analogList: [], aspirationAnalogId: empty.data.aspirationAnalogId })).toEqual({ code: 0, msg: '志愿列表为空，请先添加志愿', data: null });
+    expect((await call('getPageByStudentId', { current: 1, size: 10 })).data.records).toHaveLength(plans);
+    // The draft is still there for a save with entries.
+    const [early] = all(empty.data);
+    expect((await call('saveAspiration', { analogList: [entryOf(early, 1, 1, 0)], aspirationAnalogId: empty.data.aspirationAnalogId })).code).toBe(1);
+  });
+
+  it('keeps each choice whole, as a personalised plan keeps it: plan year and places, admission figures, group', async () => {
+    const { call } = signedIn();
+    const { data } = await call('submitAnalog', { ...guangdong, provinces: [{ id: '440000', name: '广东省' }] });
+    const [first] = all(data);
+    await call('saveAspiration', { analogList: [entryOf(first, 1, 3, 0)], aspirationAnalogId: data.aspirationAnalogId });
+    const [choice] = (await call('getDetail', { aspirationAnalogId: data.aspirationAnalogId }, 'GET')).data;
+    const figures = { planNum: expect.any(Number), scoreLowest: expect.any(Number), accumulateLowest: expect.any(Number), admissionYear: YEAR - 1 };
+    expect(choice).toMatchObject({ voPa: 3, admitBatch: '本科批', collegeCode: first.collegeCode, year: YEAR, disciplineType: expect.any(Number), ...figures });
+    // The group's number, as the code carries it after the school's.
+    const groupNo = first.collegeCode!.slice(schools.find((s) => s.universityId === first.universityId)!.collegeCode.length);
+    expect(groupNo).toMatch(/^\d+$/);
+    expect(choice.specialtyOptions).toBe(`${first.collegeName}${groupNo}专业组`);
+    expect(choice.specialtyList).toEqual([
+      expect.objectContaining({ specialtyName: first.specialtyName, year: YEAR, ...figures, scoreLowest: first.scoreLowest, admissionYear: first.admissionYear }),
+    ]);
+    // The group's places hold its majors' places together.
+    expect(choice.planNum).toBeGreaterThanOrEqual(choice.specialtyList[0].planNum);
+  });
+
+  it('keeps each entry\'s own mode and batch in a plan that mixes batches of different modes', async () => {
+    const { call } = signedIn(samplePhones.student);
+    const zhejiang = { ...guangdong, examProvince: { id: '330000', name: '浙江省' }, accumulate: '21034' };
+    const early = await call('submitAnalog', { ...zhejiang, admitBatch: '提前批' });
+    const stage = await call('submitAnalog', { ...zhejiang, admitBatch: '普通类一段' });
+    const college = all(early.data)[0];
+    const major = all(stage.data)[0];
+    await call('saveAspiration', { analogList: [entryOf(college, 1, 1, 0), entryOf(major, 1, 2)], aspirationAnalogId: stage.data.aspirationAnalogId });
+    const detail = (await call('getDetail', { aspirationAnalogId: stage.data.aspirationAnalogId }, 'GET')).data;
+    expect(detail.map((c: Record<string, any>) => [c.voPa, c.admitBatch, c.collegeName, c.specialtyName ?? null, (c.specialtyList ?? []).map((m: { specialtyName: string }) => m.specialtyName)])).toEqual([
+      [1, '提前批', college.collegeName, null, [college.specialtyName]],
+      [2, '普通类一段', major.collegeName, major.specialtyName, []],
+    ]);
+    expect(detail[1]).toMatchObject({ scoreLowest: major.scoreLowest, planNum: expect.any(Number), year: YEAR });
   });
 
   it.each([

@@ -8,7 +8,8 @@
 // filtered by the query's provinces (an excluded province wins), city tiers, school categories and
 // majors. Each reply opens a draft plan of the student with an id of its own; the draft is not
 // listed, and only the newest few are kept. Saving with a draft's id turns it into a plan; saving
-// with a simulated plan's id replaces its entries.
+// with a simulated plan's id replaces its entries. A saved choice is as whole as a personalised
+// one (plan year and places, admission figures, group), in the mode and batch of its own entry.
 import type { PlanChoice, PlanMajor } from '../../src/planning/plan';
 import { ChoiceBand } from '../../src/planning/plan';
 import type { SimulationEntry, SimulationResult } from '../../src/planning/simulationResult';
@@ -22,19 +23,42 @@ import { majorByCode, schoolById, type SchoolSeed } from '../seed/schools';
 import { studentOf, type Account, type Store } from '../store';
 import { admitRateFor, candidateBand, MAX_PLAN_CHOICES, type SavedPlan } from './plans';
 
-/** A reply's draft: what the candidates were asked with, and each candidate's band. */
+/** The admission figures of one row: the places planned, and the year, lowest score and rank admitted. */
+interface Figures {
+  planNum: number;
+  admissionYear: number;
+  scoreLowest: number;
+  accumulateLowest: number;
+}
+
+/** What a choice shows of a candidate beyond the entry: its major's figures and those of its school and group. */
+export interface CandidateFacts {
+  year: number;
+  disciplineType: number;
+  groupNo: string;
+  major: Figures;
+  /** The school's own row (mode 1) and the major group's (mode 3); the major's where the seed has none. */
+  college: Figures;
+  group: Figures;
+}
+
+/** A reply's draft: what the candidates were asked with, and each candidate's band and facts. */
 export interface SimulationDraft {
   aspirationAnalogId: string;
   studentId: string;
   query: Params;
   disciplineType: number;
-  /** The mode of the batch asked for, for a plan saved without entries. */
-  voPa: number | '';
   bands: Record<string, ChoiceBand>;
+  facts: Record<string, CandidateFacts>;
 }
 
 /** A saved simulated plan: an ordinary plan that keeps its entries. */
-export type SimulatedPlan = SavedPlan & { simulated: true; analogList: SimulationEntry[]; bands: Record<string, ChoiceBand> };
+export type SimulatedPlan = SavedPlan & {
+  simulated: true;
+  analogList: SimulationEntry[];
+  bands: Record<string, ChoiceBand>;
+  facts: Record<string, CandidateFacts>;
+};
 
 // Fields that only a simulation query carries.
 const SIMULATION_FIELDS = ['aspirationType', 'examProvinceName', 'provincesName', 'cityGrade', 'ambitTypes', 'specialtys', 'fillType'];
@@ -123,6 +147,30 @@ function candidateOf(row: AdmissionRow, school: SchoolSeed, rank: number, band: 
   };
 }
 
+const figuresOf = (row: AdmissionRow): Figures => ({
+  planNum: row.planNum,
+  admissionYear: row.year,
+  scoreLowest: row.scoreLowest,
+  accumulateLowest: row.accumulateLowest,
+});
+
+/** A major row's facts, with the school's and the group's rows of the same year, batch and subject type. */
+function factsOf(row: AdmissionRow, all: readonly AdmissionRow[], currentYear: number): CandidateFacts {
+  const alike = (r: AdmissionRow) =>
+    r.areaProvinceId === row.areaProvinceId && r.year === row.year && r.disciplineType === row.disciplineType && r.admitBatch === row.admitBatch && r.universityId === row.universityId;
+  const college = all.find((r) => r.level === 'college' && alike(r));
+  const group = all.find((r) => r.level === 'group' && r.groupNo === row.groupNo && alike(r));
+  const major = figuresOf(row);
+  return {
+    year: currentYear,
+    disciplineType: row.disciplineType,
+    groupNo: row.groupNo ?? '',
+    major,
+    college: college ? figuresOf(college) : major,
+    group: group ? figuresOf(group) : major,
+  };
+}
+
 function keepDraft(store: Store, draft: SimulationDraft): void {
   store.simulationDrafts.push(draft);
   const own = store.simulationDrafts.filter((d) => d.studentId === draft.studentId);
@@ -138,7 +186,8 @@ export const submitSimulation: Handler<Account> = ({ params, account, store, now
   const disciplineType = subjectTypeFor(store, account, areaProvinceId);
   const province = provinceInfo(areaProvinceId, currentYear, currentYear);
 
-  const rows = admissionRows(currentYear).filter(
+  const seeded = admissionRows(currentYear);
+  const rows = seeded.filter(
     (r) => r.level === 'major' && r.areaProvinceId === areaProvinceId && r.disciplineType === disciplineType && r.admitBatch === admitBatch,
   );
   const year = rows.length ? Math.max(...rows.map((r) => r.year)) : currentYear - 1;
@@ -149,13 +198,16 @@ export const submitSimulation: Handler<Account> = ({ params, account, store, now
   const passMajor = majorFilter(params);
   const result: Required<Pick<SimulationResult, 'c' | 'w' | 'b'>> = { c: [], w: [], b: [] };
   const bands: Record<string, ChoiceBand> = {};
+  const facts: Record<string, CandidateFacts> = {};
   const ofYear = rows.filter((r) => r.year === year).sort((a, b) => a.accumulateLowest - b.accumulateLowest);
   for (const row of ofYear) {
     const school = schoolById(row.universityId);
     const band = candidateBand(rank, row.accumulateLowest);
     if (!school || !band || !passSchool(school) || !passMajor(majorByCode(row.specialtyCode!).specialtyName)) continue;
     result[({ 1: 'c', 2: 'w', 3: 'b' } as const)[band]].push(candidateOf(row, school, rank, band));
-    bands[bandKey(school.universityId, row.specialtyCode, row.admitBatch)] = band;
+    const key = bandKey(school.universityId, row.specialtyCode, row.admitBatch);
+    bands[key] = band;
+    facts[key] = factsOf(row, seeded, currentYear);
   }
 
   const draft: SimulationDraft = {
@@ -163,8 +215,8 @@ export const submitSimulation: Handler<Account> = ({ params, account, store, now
     studentId: account.studentId ?? '',
     query: structuredClone(params),
     disciplineType: disciplineType ?? 0,
-    voPa: Number(province?.batchs.find((b) => b.batch === admitBatch)?.voPa) || '',
     bands,
+    facts,
   };
   keepDraft(store, draft);
   return ok({ ...result, province, aspirationAnalogId: draft.aspirationAnalogId });
@@ -178,13 +230,17 @@ const isEntryList = (value: unknown): value is SimulationEntry[] =>
 const percent = (rate: unknown) => (Number.isFinite(Number(rate)) ? Math.round(Number(rate) * 100) : 0);
 
 /** The plan's choices: one per row in modes 1 and 3 (its majors in cell order), one per entry in mode 2. */
-export function choicesOf(entries: readonly SimulationEntry[], bands: Record<string, ChoiceBand>): PlanChoice[] {
-  const bandFor = (e: SimulationEntry) => bands[bandKey(e.universityId, e.specialtyCode, e.admitBatch)] ?? ChoiceBand.match;
+export function choicesOf(entries: readonly SimulationEntry[], bands: Record<string, ChoiceBand>, facts: Record<string, CandidateFacts> = {}): PlanChoice[] {
+  const keyOf = (e: SimulationEntry) => bandKey(e.universityId, e.specialtyCode, e.admitBatch);
   const base = (e: SimulationEntry): PlanChoice => {
     const school = schoolById(e.universityId);
+    const known = facts[keyOf(e)];
+    // A college shows its school's row, a group its group's row, a major its own.
+    const shown = known && (same(e.voPa, 1) ? known.college : same(e.voPa, 3) ? known.group : known.major);
     return {
-      type: bandFor(e),
+      type: bands[keyOf(e)] ?? ChoiceBand.match,
       voPa: e.voPa,
+      admitBatch: e.admitBatch,
       universityId: e.universityId,
       collegeName: e.collegeName,
       collegeCode: e.collegeCode,
@@ -193,6 +249,7 @@ export function choicesOf(entries: readonly SimulationEntry[], bands: Record<str
       collegeProvince: school?.collegeProvince,
       disciplineAmbit: school?.disciplineAmbit,
       runType: school?.runType,
+      ...(known && shown ? { year: known.year, ...shown, disciplineType: known.disciplineType } : {}),
       sort: e.sort,
     };
   };
@@ -203,15 +260,24 @@ export function choicesOf(entries: readonly SimulationEntry[], bands: Record<str
       choices.push({ ...base(entry), specialtyName: entry.specialtyName, specialtyCode: entry.specialtyCode });
       continue;
     }
-    const key = `${text(entry.voPa)}|${text(entry.sort)}`;
+    // Rows of one board share their numbers; each batch of another mode has a board of its own.
+    const key = `${text(entry.voPa)}|${text(entry.admitBatch)}|${text(entry.sort)}`;
     let row = rows.get(key);
     if (!row) {
       row = { ...base(entry), specialtyList: [] };
-      if (same(entry.voPa, 3)) row.specialtyOptions = `${entry.collegeName}专业组`;
+      if (same(entry.voPa, 3)) row.specialtyOptions = `${entry.collegeName}${facts[keyOf(entry)]?.groupNo ?? ''}专业组`;
       rows.set(key, row);
       choices.push(row);
     }
-    const major: PlanMajor = { specialtyName: entry.specialtyName, specialtyCode: entry.specialtyCode, admitRate: percent(entry.admitRate), voPa: entry.voPa, sort: Number(entry.id ?? 0) + 1 };
+    const known = facts[keyOf(entry)];
+    const major: PlanMajor = {
+      specialtyName: entry.specialtyName,
+      specialtyCode: entry.specialtyCode,
+      admitRate: percent(entry.admitRate),
+      ...(known ? { year: known.year, ...known.major } : {}),
+      voPa: entry.voPa,
+      sort: Number(entry.id ?? 0) + 1,
+    };
     row.specialtyList!.push(major);
   }
   for (const row of rows.values()) row.specialtyList!.sort((a, b) => Number(a.sort) - Number(b.sort));
@@ -234,18 +300,20 @@ export const saveSimulation: Handler<Account> = ({ params, account, store, now }
   const draft = store.simulationDrafts.find((d) => d.aspirationAnalogId === id && d.studentId === studentId);
   const existing = store.plans.find((p): p is SimulatedPlan => p.aspirationAnalogId === id && p.studentId === studentId && (p as SimulatedPlan).simulated === true);
   if (!draft && !existing) return fail('志愿方案不存在');
+  if (!params.analogList.length) return fail('志愿列表为空，请先添加志愿');
 
   const entries = structuredClone(params.analogList);
   // Entries may come from several replies (a batch change asks again): each reply knew its bands.
   const drafts = store.simulationDrafts.filter((d) => d.studentId === studentId);
   const bands: Record<string, ChoiceBand> = Object.assign({}, existing?.bands, ...drafts.map((d) => d.bands));
-  const voPa = entries[0]?.voPa ?? existing?.voPa ?? draft?.voPa ?? '';
-  const choices = choicesOf(entries, bands);
+  const facts: Record<string, CandidateFacts> = Object.assign({}, existing?.facts, ...drafts.map((d) => d.facts));
+  const voPa = entries[0].voPa;
+  const choices = choicesOf(entries, bands, facts);
   if (choices.length > MAX_PLAN_CHOICES) return fail(`志愿不能超过${MAX_PLAN_CHOICES}个`);
   let plan: SimulatedPlan;
   if (existing) {
     plan = existing;
-    Object.assign(plan, { analogList: entries, choices, voPa, bands });
+    Object.assign(plan, { analogList: entries, choices, voPa, admitBatch: entries[0].admitBatch, bands, facts });
   } else {
     const query = draft!.query;
     const no = 1 + Math.max(0, ...store.plans.filter((p) => p.studentId === studentId).map((p) => p.no));
@@ -258,7 +326,7 @@ export const saveSimulation: Handler<Account> = ({ params, account, store, now }
       voPa,
       totalScore: query.totalScore as SavedPlan['totalScore'],
       disciplineType: draft!.disciplineType,
-      admitBatch: entries[0]?.admitBatch ?? text(query.admitBatch),
+      admitBatch: entries[0].admitBatch,
       accumulate: query.accumulate,
       examProvince: query.examProvince,
       provinces: query.provinces,
@@ -269,6 +337,7 @@ export const saveSimulation: Handler<Account> = ({ params, account, store, now }
       simulated: true,
       analogList: entries,
       bands,
+      facts,
     };
     store.plans.push(plan);
     store.simulationDrafts.splice(store.simulationDrafts.indexOf(draft!), 1);

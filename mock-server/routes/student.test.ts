@@ -19,12 +19,12 @@ describe('stand-in student record', () => {
     expect(standIn.store.accounts.find((a) => a.phoneNum === samplePhones.newAccount)?.studentId).toBe(data.studentId);
   });
 
-  it('keeps the saved record whole, unknown fields included, as the next read shows', async () => {
+  it('keeps the saved record whole, as the next read shows, and drops fields that no profile has', async () => {
     const { standIn, sessionId } = signedIn(samplePhones.student);
     const { data: before } = await call(standIn, sessionId, 'getStudentDetail');
-    const edited = { ...before, realName: '李明明', score: '630', motherName: '王芳', extra: { note: [1, 2] } };
+    const edited = { ...before, realName: '李明明', score: '630', isMinorityStr: '否' };
     delete edited.remark;
-    await call(standIn, sessionId, 'saveStudentInfo', edited);
+    await call(standIn, sessionId, 'saveStudentInfo', { ...edited, sysUserRole: 1, paidPrice: 0, extra: { note: [1, 2] } });
     expect((await call(standIn, sessionId, 'getStudentDetail')).data).toEqual(edited);
   });
 

@@ -3,6 +3,7 @@
 import { disciplineList, subjectsOf } from '../../src/account/student';
 import { same } from '../../src/server/types';
 import { fail, ok, type Params, type RouteTable } from '../handler';
+import { isFormRank, isFormScore } from '../formValues';
 import { provinceInfo } from '../seed/provinces';
 import { ownStudentOf, studentOf, type Student } from '../store';
 
@@ -11,7 +12,7 @@ import { ownStudentOf, studentOf, type Student } from '../store';
  * the exam year and province, which only the exam-info dialog sets, once. A save keeps the stored
  * values, whatever the body says.
  */
-const SERVER_OWNED = ['studentId', 'sysUserId', 'userId', 'contactPhone', 'graduateYear', 'province', 'examProvince'] as const;
+const SERVER_OWNED = ['studentId', 'sysUserId', 'userId', 'contactPhone', 'graduateYear', 'province', 'examProvince', 'headImage'] as const;
 
 /**
  * The profile's own fields. Every editor sends the whole record it read, so a save must carry each
@@ -31,7 +32,46 @@ const PROFILE_FIELDS = [
   'colorWeakness',
 ] as const;
 
-const CODES: Partial<Record<keyof Student, readonly number[]>> = {
+/** Free texts of the record, its display twins among them. */
+const TEXT_FIELDS = [
+  'realName',
+  'residenceProvince',
+  'residenceCity',
+  'residenceCounty',
+  'discipline',
+  'nation',
+  'schoolName',
+  'remark',
+  'fatherName',
+  'fatherPhone',
+  'identityNumber',
+  'isMinorityStr',
+  'isNationalSpecialStr',
+  'isLocalSpecialStr',
+  'colorWeaknessStr',
+  'fatherShipShow',
+] as const;
+
+/** Every field a profile has; a save keeps these and drops the rest. */
+const KNOWN_FIELDS = new Set<string>([
+  ...SERVER_OWNED,
+  ...TEXT_FIELDS,
+  'sex',
+  'score',
+  'totalScore',
+  'ranking',
+  'accumulate',
+  'disciplineType',
+  'isMinority',
+  'isNationalSpecial',
+  'isLocalSpecial',
+  'colorWeakness',
+  'fatherShip',
+]);
+
+const CODES: Partial<Record<keyof Student, readonly (number | string)[]>> = {
+  sex: [0, 1],
+  fatherShip: ['1', '2', '3', '4', '5'],
   disciplineType: [0, 1, 2, 3, 4],
   isMinority: [0, 1],
   isNationalSpecial: [0, 1],
@@ -48,9 +88,14 @@ function refusalOf(record: Params, stored: Partial<Student>, currentYear: number
   if (PROFILE_FIELDS.some((field) => field in stored && !(field in record))) return '学生信息不完整，请重新进入页面后保存';
   for (const [field, codes] of Object.entries(CODES)) {
     const value = record[field];
-    if (!unset(value) && !codes!.some((code) => same(code, value))) return '学生信息中的选项不正确';
+    // A code the server itself holds goes back as it was.
+    if (unset(value) || same(value, stored[field])) continue;
+    if (!(typeof value === 'number' || typeof value === 'string') || !codes!.some((code) => same(code, value))) return '学生信息中的选项不正确';
   }
   if (record.discipline !== undefined && record.discipline !== null && typeof record.discipline !== 'string') return '选考科目不正确';
+  if (TEXT_FIELDS.some((field) => !unset(record[field]) && typeof record[field] !== 'string')) return '学生信息格式不正确';
+  if (['score', 'totalScore'].some((field) => !unset(record[field]) && !isFormScore(record[field], stored.province))) return '请输入正确的分数';
+  if (['ranking', 'accumulate'].some((field) => !unset(record[field]) && !isFormRank(record[field]))) return '请输入正确的位次';
   // The subjects follow the rule of the exam province's pattern in the exam year, when it is known.
   const names = disciplineList(record.discipline);
   const pattern = provinceInfo(stored.province, stored.graduateYear, currentYear)?.pattern;
@@ -74,7 +119,8 @@ export const studentRoutes: RouteTable = {
     if (refused) return fail(refused);
     const stored = ownStudentOf(store, account);
     const owned = Object.fromEntries(SERVER_OWNED.filter((key) => key in stored).map((key) => [key, stored[key]]));
-    const saved = { ...structuredClone(params), ...owned } as Student;
+    const known = Object.entries(params).filter(([key]) => KNOWN_FIELDS.has(key));
+    const saved = { ...structuredClone(Object.fromEntries(known)), ...owned } as Student;
     for (const key of SERVER_OWNED) if (!(key in stored)) delete saved[key];
     // Replace in place: every field as sent, the server's own as they were.
     for (const key of Object.keys(stored)) delete stored[key];
@@ -83,24 +129,29 @@ export const studentRoutes: RouteTable = {
   },
 
   // Score and subjects alone: what is sent changes, the rest of the record stays. The score's copy
-  // moves with it, as every editor keeps the two alike.
-  '/com/had-login/mobile/user-info/updateDiscipline': ({ params, account, store }) => {
+  // moves with it, as every editor keeps the two alike. The record that results holds the rules of
+  // a whole save.
+  '/com/had-login/mobile/user-info/updateDiscipline': ({ params, account, store, now }) => {
     const student = studentOf(store, account);
     if (!student) return fail('暂无学生信息，请先完善资料', -8);
     const { totalScore, disciplineType, discipline } = params;
-    if (totalScore !== undefined && !isScore(totalScore)) return fail('请输入正确的分数');
+    if (totalScore !== undefined && !isFormScore(totalScore, student.province)) return fail('请输入正确的分数');
     if (disciplineType !== undefined && !DISCIPLINE_TYPES.includes(Number(disciplineType))) return fail('科别类型不正确');
     if (discipline !== undefined && typeof discipline !== 'string') return fail('选考科目不正确');
-    if (totalScore !== undefined) student.score = student.totalScore = totalScore as number | string;
-    if (disciplineType !== undefined) student.disciplineType = Number(disciplineType);
-    if (discipline !== undefined) student.discipline = discipline as string;
+    const changes: Params = {};
+    if (totalScore !== undefined) changes.score = changes.totalScore = totalScore;
+    if (disciplineType !== undefined) changes.disciplineType = Number(disciplineType);
+    if (discipline !== undefined) changes.discipline = discipline;
+    const refused = refusalOf({ ...student, ...changes }, student, now().getFullYear());
+    if (refused) return fail(refused);
+    Object.assign(student, changes);
     return ok(null, '修改成功');
   },
 
   // {headImage}: a picture that the upload issued becomes the account's and its student's.
   '/com/had-login/mobile/user-info/saveHeadImage': ({ params, account, store }) => {
     const path = typeof params.headImage === 'string' ? params.headImage : '';
-    if (!store.uploads.has(path)) return fail('请先上传头像图片');
+    if (store.uploads.get(path)?.sysUserId !== account.sysUserId) return fail('请先上传头像图片');
     account.headImage = path;
     const student = studentOf(store, account);
     if (student) student.headImage = path;
@@ -109,10 +160,3 @@ export const studentRoutes: RouteTable = {
 };
 
 const DISCIPLINE_TYPES = [0, 1, 2, 3, 4];
-
-/** A score as a form sends it: a whole or decimal number, not negative, as a number or a text. */
-function isScore(value: unknown): boolean {
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  const text = String(value).trim();
-  return /^\d+(\.\d+)?$/.test(text);
-}

@@ -5,16 +5,25 @@
 //
 // Beside them: about a third of the schools also admit under names with a plan note ("…(国家专项计划)",
 // "…（中外合作办学）", one note the app's list lacks), whole-school rows only (level 'noted'); and some
-// schools admit in a province's early batch as well, in the same year. Where admission is by major
-// group, a school has one group per subject type, except three that split a type's majors into two
-// or three groups of their own.
+// schools admit in a province's early batch as well, in the same year, with majors of their own (a
+// major is admitted in one batch of a year, so the school's major list never shows it twice). Where
+// admission is by major group, a school has one group per subject type, except three that split a
+// type's majors into two or three groups of their own, each group with its own lowest score.
+//
+// The curated schools' rows are made for all of them at once (plans and the score lookups read
+// them); the directory's other schools' rows, which only their details page shows, one school at a
+// time (schoolAdmissionRows).
 //
 // A row's rank comes from the school's `standing` (schools.ts) in that year's score-to-rank table,
 // and its score is the score of that rank, so a row's score and rank always agree with the
 // conversions the app shows. Nothing is stored: the rows are derived from the seeds, per year.
 import { controlLineSeeds } from './controlLines';
 import { admissionRankTable, rankOfScore, scoreOfRank, type RankTable } from './rankTables';
+import { profileById } from './schoolProfiles';
 import { majorByCode, schools, type MajorSeed, type SchoolSeed, type Stream } from './schools';
+
+/** What a school's rows are made from. */
+type AdmittingSchool = Pick<SchoolSeed, 'universityId' | 'collegeName' | 'collegeCode' | 'provinceId' | 'standing' | 'majorCodes' | 'disciplineAmbit'>;
 
 interface AdmissionProvince {
   areaProvinceId: string;
@@ -81,7 +90,7 @@ const SPLIT_GROUPS = new Set(['5001', '5005', '5007']);
  * The group of each open major, in their order: one group for most schools; for a school that
  * splits, two groups from four majors on and three from six, numbered on from the type's first.
  */
-function groupsOfMajors(school: SchoolSeed, disciplineType: number, count: number): string[] {
+function groupsOfMajors(school: AdmittingSchool, disciplineType: number, count: number): string[] {
   const first = Number(groupNoOf(disciplineType));
   const groups = !SPLIT_GROUPS.has(school.universityId) ? 1 : count >= 6 ? 3 : count >= 4 ? 2 : 1;
   return Array.from({ length: count }, (_, i) => String(first + Math.floor((i * groups) / count)));
@@ -127,16 +136,20 @@ interface Figures {
   accumulateLowest: number;
 }
 
+// Even the weakest school fills its places from candidates above the last tenth of the province.
+const WEAKEST_SHARE = 0.9;
+
 function figuresAt(table: RankTable, share: number): Figures {
   const total = table.cumulative[table.cumulative.length - 1];
-  const wanted = Math.max(1, Math.round(share * total));
+  const wanted = Math.max(1, Math.round(Math.min(share, WEAKEST_SHARE) * total));
   const scoreLowest = scoreOfRank(table, wanted) ?? table.bottom;
   return { scoreLowest, accumulateLowest: rankOfScore(table, scoreLowest) };
 }
 
 /** The lowest of several rows: the lowest score, whose rank is the largest. */
 function lowest(rows: readonly Figures[]): Figures {
-  return rows.reduce((a, b) => (b.scoreLowest < a.scoreLowest ? b : a));
+  const { scoreLowest, accumulateLowest } = rows.reduce((a, b) => (b.scoreLowest < a.scoreLowest ? b : a));
+  return { scoreLowest, accumulateLowest };
 }
 
 /** The batch whose line a score reaches first, in the province's order of batches; none below every line. */
@@ -149,8 +162,22 @@ function batchOf(areaProvinceId: string, disciplineType: number, offset: number,
   return reached?.admitBatch ?? null;
 }
 
+/** The major row of the same school, year and group with the same lowest score as an earlier group, moved a point below it. */
+function ownGroupFigures(table: RankTable, rows: AdmissionRow[], groupNos: readonly string[]): void {
+  const taken = new Set<number>();
+  for (const groupNo of new Set(groupNos)) {
+    const own = rows.filter((r) => r.groupNo === groupNo);
+    const weakest = own.reduce((a, b) => (b.scoreLowest < a.scoreLowest ? b : a));
+    while (taken.has(weakest.scoreLowest) && weakest.scoreLowest > table.bottom) {
+      weakest.scoreLowest -= 1;
+      weakest.accumulateLowest = rankOfScore(table, weakest.scoreLowest);
+    }
+    taken.add(weakest.scoreLowest);
+  }
+}
+
 function rowsOfSchool(
-  school: SchoolSeed,
+  school: AdmittingSchool,
   index: number,
   province: AdmissionProvince,
   disciplineType: number,
@@ -166,14 +193,17 @@ function rowsOfSchool(
 
   const home = school.provinceId === province.areaProvinceId ? HOME_EASING : 1;
   const share = school.standing * home * yearFactor(offset, index);
-  const majorFigures = open.map((m) => figuresAt(table, share * (1 - m.pull)));
-  const college = lowest(majorFigures);
-  const admitBatch = batchOf(province.areaProvinceId, disciplineType, offset, college.scoreLowest);
+  const early = province.earlyBatch(offset);
+  // The majors of the early batch are admitted there alone.
+  const earlyOpen = early && admitsEarly(index) && open.length > EARLY_MAJORS ? open.slice(0, EARLY_MAJORS) : [];
+  const ordinary = open.slice(earlyOpen.length);
+  const majorFigures = ordinary.map((m) => figuresAt(table, share * (1 - m.pull)));
+  const admitBatch = batchOf(province.areaProvinceId, disciplineType, offset, lowest(majorFigures).scoreLowest);
   if (!admitBatch) return [];
 
   const base = { areaProvinceId: province.areaProvinceId, year, disciplineType, admitBatch, universityId: school.universityId };
-  const groupNos = province.byGroup ? groupsOfMajors(school, disciplineType, open.length) : [];
-  const majorRows: AdmissionRow[] = open.map((m, i) => ({
+  const groupNos = province.byGroup ? groupsOfMajors(school, disciplineType, ordinary.length) : [];
+  const majorRows: AdmissionRow[] = ordinary.map((m, i) => ({
     ...base,
     level: 'major',
     groupNo: groupNos[i],
@@ -181,12 +211,12 @@ function rowsOfSchool(
     ...majorFigures[i],
     planNum: 2 + ((Number(school.collegeCode) + i * 7 + offset) % 9),
   }));
+  if (province.byGroup) ownGroupFigures(table, majorRows, groupNos);
   const places = majorRows.reduce((sum, r) => sum + r.planNum, 0);
-  const whole: AdmissionRow[] = [{ ...base, level: 'college', ...college, planNum: places }];
+  const whole: AdmissionRow[] = [{ ...base, level: 'college', ...lowest(majorRows), planNum: places }];
 
-  const early = province.earlyBatch(offset);
-  if (early && admitsEarly(index)) {
-    const earlyMajors: AdmissionRow[] = open.slice(0, EARLY_MAJORS).map((m, i) => ({
+  if (early && earlyOpen.length) {
+    const earlyMajors: AdmissionRow[] = earlyOpen.map((m, i) => ({
       ...base,
       admitBatch: early,
       level: 'major',
@@ -206,7 +236,8 @@ function rowsOfSchool(
     whole.push({ ...base, level: 'group', groupNo, scoreLowest, accumulateLowest, planNum: own.reduce((sum, r) => sum + r.planNum, 0) });
   }
 
-  for (const { note, ease } of notesOf(index)) {
+  // A military school runs no cooperation programme.
+  for (const { note, ease } of notesOf(index).filter((n) => n !== cooperation || school.disciplineAmbit !== 9)) {
     const figures = figuresAt(table, share * ease);
     const batch = batchOf(province.areaProvinceId, disciplineType, offset, figures.scoreLowest);
     if (batch) whole.push({ ...base, admitBatch: batch, level: 'noted', admissionName: school.collegeName + note, ...figures, planNum: 2 + ((index + offset) % 5) });
@@ -232,6 +263,27 @@ export function admissionRows(currentYear: number, latestYear = currentYear - 1)
           schools.forEach((school, index) => rows!.push(...rowsOfSchool(school, index, province, disciplineType, offset, currentYear)));
     }
     byYears.set(key, rows);
+  }
+  return rows;
+}
+
+const ofOneSchool = new Map<string, AdmissionRow[]>();
+
+/** One school's rows of the four data years up to `latestYear`: a curated school's or another directory school's. */
+export function schoolAdmissionRows(universityId: unknown, currentYear: number, latestYear = currentYear - 1): readonly AdmissionRow[] {
+  const profile = profileById(universityId);
+  if (!profile) return [];
+  if (profile.curated) return admissionRows(currentYear, latestYear).filter((r) => r.universityId === profile.universityId);
+  const key = `${profile.universityId}/${currentYear}/${latestYear}`;
+  let rows = ofOneSchool.get(key);
+  if (!rows) {
+    rows = [];
+    for (let back = 0; back < DATA_YEARS; back++) {
+      const offset = currentYear - latestYear + back;
+      for (const province of admissionProvinces)
+        for (const disciplineType of province.disciplineTypes(offset)) rows.push(...rowsOfSchool(profile, profile.index, province, disciplineType, offset, currentYear));
+    }
+    ofOneSchool.set(key, rows);
   }
   return rows;
 }

@@ -52,7 +52,7 @@ export const questionBank: Record<TestPartCode, BankSeed[]> = {
       optionsE: '自己的灵感和想象',
     },
     // Three choices only: the page draws no empty fourth and fifth.
-    { id: '203', measures: ['思考', '情感'], title: '做决定时，你更看重：', optionsA: '道理和逻辑', optionsB: '两者兼顾', optionsC: '', optionsD: '', optionsE: '' },
+    { id: '203', measures: ['思考', '情感'], title: '做决定时，你更看重：', optionsA: '道理和逻辑', optionsB: '他人的感受', optionsC: '两者兼顾', optionsD: '', optionsE: '' },
     {
       id: '204',
       measures: ['判断', '知觉'],

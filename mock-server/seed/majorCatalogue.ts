@@ -76,7 +76,6 @@ export const categories: readonly CategorySeed[] = [
     d('0807', '电子信息类', [['080701', '电子信息工程'], ['080703', '通信工程']], '电子通信', ['硬件工程师', '通信工程师', '嵌入式工程师'], ['电路分析', '模拟电子技术', '数字电子技术', '信号与系统']),
     d('0809', '计算机类', [
       ['080901', '计算机科学与技术'],
-      ['080901H', '计算机科学与技术（中外合作办学·人工智能方向）'],
       ['080902', '软件工程'],
       ['080903', '网络工程'],
       ['080904K', '信息安全'],
@@ -134,8 +133,10 @@ for (const category of categories)
 /** Every major of the catalogue, in catalogue order. */
 export const catalogueMajors: readonly MajorRow[] = entries.map((e) => e.row);
 
+// A cooperation programme is admitted under its own code but is its catalogue major's variant, not a major.
 for (const major of schoolMajors) {
-  if (!entries.some((e) => e.row.specialtyId === major.specialtyCode)) throw new Error(`the catalogue lacks the school major ${major.specialtyCode}`);
+  const code = major.programmeOf ?? major.specialtyCode;
+  if (!entries.some((e) => e.row.specialtyId === code)) throw new Error(`the catalogue lacks the school major ${code}`);
 }
 
 export function categoryRows(): MajorCategory[] {
@@ -170,11 +171,6 @@ export function specialtyTree(name: string): SpecialtyTree {
 
 // ---------------------------------------------------------------- details
 
-/** Text of exactly `length` units, from `sentence` repeated. */
-function textOf(length: number, sentence: string): string {
-  return sentence.repeat(Math.ceil(length / sentence.length)).slice(0, length);
-}
-
 const REGIONS = ['广东省', '浙江省', '江苏省', '北京市', '上海市', '四川省'];
 const ALL_MAJORS_WAGES = [6120, 7480, 9860, 13250] as const;
 
@@ -203,15 +199,16 @@ function ordinaryDetail({ row, category, discipline, index }: MajorEntry): Speci
     degree: category.degree,
     introduce:
       `<p><strong>培养目标：</strong>本专业培养具有${name}基础理论、基本知识和基本技能，能在${discipline.industry}等领域从事相关工作的专门人才。</p>` +
-      `<p><strong>培养要求：</strong>学生主要学习${discipline.courses.slice(0, 2).join('、')}等方面的知识，受到专业实践的基本训练。</p>` +
-      `<p><strong>学科要求：</strong>${category.arts >= 50 ? '对语文、外语有较好的基础' : '对数学、物理有较好的基础'}。</p>`,
+      `<p><strong>培养要求：</strong>${name}专业的学生主要学习${discipline.courses.slice(0, 2).join('、')}等方面的知识，受到专业实践的基本训练。</p>` +
+      `<p><strong>学科要求：</strong>报考${name}专业宜${category.arts >= 50 ? '对语文、外语有较好的基础' : '对数学、物理有较好的基础'}。</p>`,
     postgraduate: `<p>${discipline.disciplineName}下的学术型与专业型硕士，如${name}方向。</p>`,
-    courses: `<p>${discipline.courses.join('、')}。</p>`,
-    mainEmployment: `<p>毕业生主要在${discipline.industry}行业从事${discipline.occupations.join('、')}等工作。</p>`,
+    courses: `<p>${[...new Set([`${name}导论`, ...discipline.courses])].join('、')}。</p>`,
+    mainEmployment: `<p>${name}专业毕业生主要在${discipline.industry}行业从事${discipline.occupations.join('、')}等工作。</p>`,
+    // The main occupation and industry are the largest shares of their distributions; each adds up to 100.
     mainOccupation: first,
-    mainOccupationRate: 18 + spread,
+    mainOccupationRate: 34 + spread,
     mainIndustry: discipline.industry,
-    mainIndustryRate: 25 + spread,
+    mainIndustryRate: 45 + spread,
     firstWages: Math.round(ALL_MAJORS_WAGES[0] * wageFactor),
     secondWages: Math.round(ALL_MAJORS_WAGES[1] * wageFactor),
     fifthWages: Math.round(ALL_MAJORS_WAGES[2] * wageFactor),
@@ -222,31 +219,38 @@ function ordinaryDetail({ row, category, discipline, index }: MajorEntry): Speci
     tenthWagesAll: ALL_MAJORS_WAGES[3],
     // In the server's order, which is not the order of relevance.
     occupationList: shares([second, first, third], [40 + spread, 60 + spread, 9]),
-    distributionOccupationList: shares([third, first, second], [12, 30 + spread, 20]),
-    distributionTradeList: shares([discipline.industry, '教育', '其他'], [45 + spread, 20, 35 - spread]),
+    distributionOccupationList: shares([third, first, second, '其他'], [12, 34 + spread, 22, 32 - spread]),
+    distributionTradeList: shares([discipline.industry, discipline.industry === '教育' ? '文化' : '教育', '其他'], [45 + spread, 20, 35 - spread]),
     distributionAreaList: shares(
       [REGIONS[index % REGIONS.length], REGIONS[(index + 1) % REGIONS.length], REGIONS[(index + 3) % REGIONS.length], '其他'],
       [32, 24, 16, 28],
     ),
     relevantList: others,
-    employment: `<p>${discipline.industry}行业的企业、事业单位和机关。</p>`,
+    employment: `<p>${name}专业毕业生可到${discipline.industry}行业的企业、事业单位和机关工作。</p>`,
   };
 }
 
 function detailOf(entry: MajorEntry): SpecialtyDetail {
   const base = ordinaryDetail(entry);
   switch (entry.row.specialtyId) {
-    case namedMajors.full: {
-      const head = '<p><strong>培养目标：</strong>';
-      const tail = '</p>';
+    case namedMajors.full:
       return {
         ...base,
-        introduce: head + textOf(201 - head.length - tail.length, '本专业培养掌握计算机科学基础理论与系统开发能力，能从事软件设计、算法研究与工程实践的高级专门人才。') + tail,
-        courses: `<p>${textOf(420, '程序设计基础、离散数学、数据结构、计算机组成原理、操作系统、计算机网络、数据库原理、编译原理、软件工程、人工智能导论、')}</p>`,
+        // 201 units, markup included.
+        introduce:
+          '<p><strong>培养目标：</strong>本专业培养掌握计算机科学基础理论与系统开发能力，能在互联网、金融、制造等行业从事软件设计、算法研究与工程实践的高级专门人才。学生系统学习程序设计、数据结构、计算机系统与网络等知识，接受软件工程实践训练，毕业时能独立完成中等规模软件系统的设计与实现，并具备团队协作、技术文档写作和持续学习的能力。报考者宜对数学、物理有较好的基础，并对编程有兴趣。</p>',
+        courses:
+          '<p><strong>通识课程：</strong>大学英语、思想道德与法治、中国近现代史纲要、体育、军事理论、创新创业基础。</p>' +
+          '<p><strong>学科基础课：</strong>高等数学、线性代数、概率论与数理统计、离散数学、大学物理、电路与电子技术。</p>' +
+          '<p><strong>专业核心课：</strong>程序设计基础、面向对象程序设计、数据结构与算法、计算机组成原理、操作系统、计算机网络、数据库原理、编译原理、软件工程。</p>' +
+          '<p><strong>专业选修课：</strong>人工智能导论、机器学习、自然语言处理、计算机视觉、计算机图形学、分布式系统、并行计算、信息安全基础、嵌入式系统设计、云计算技术、移动应用开发、软件测试与质量保证。</p>' +
+          '<p><strong>实践环节：</strong>程序设计课程设计、数字逻辑实验、操作系统课程设计、生产实习、学科竞赛与创新项目、毕业设计（论文）。</p>',
+        // Relevance: two tie at 70, and 70 stands above 8.
         occupationList: shares(['测试工程师', '软件开发工程师', '算法工程师'], [8, 70, 70]),
-        distributionOccupationList: shares(['测试工程师', '软件开发工程师', '产品经理'], [8, 52, 16]),
+        mainOccupation: '软件开发工程师',
+        mainOccupationRate: 52,
+        distributionOccupationList: shares(['测试工程师', '软件开发工程师', '算法工程师', '其他'], [8, 52, 16, 24]),
       };
-    }
     case namedMajors.sparse:
       return {
         specialtyId: base.specialtyId,
@@ -260,7 +264,8 @@ function detailOf(entry: MajorEntry): SpecialtyDetail {
       };
     case namedMajors.cutInTag: {
       // The preview's 200th unit falls inside the tag that opens the third heading.
-      const first = '<p>' + textOf(193, '本专业培养具备基础医学各学科理论知识和实验技能，能在高等院校和医学科研机构从事教学与研究的专门人才。');
+      const first =
+        '<p><strong>培养目标：</strong>本专业培养具备基础医学各学科理论知识和实验技能，能在高等院校和医学科研机构从事教学与研究的专门人才。</p><p><strong>培养要求：</strong>学生主要学习人体解剖学、组织胚胎学、生理学、病理学等多方面的知识，接受医学实验技能的全面系统训练，具备在各类医学研究机构独立开展实验研究和参与基础医学课程教学工作的能力。</p><p>';
       return {
         ...base,
         introduce: first + '<strong>学科要求：</strong>对生物、化学有较好的基础。</p>',

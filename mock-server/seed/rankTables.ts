@@ -43,7 +43,8 @@ const seeds: TableSeed[] = [
   {
     areaProvinceId: '440000',
     disciplineType: 4,
-    byOffset: { 0: bell(240000, 500, 88), 1: bell(235000, 505, 88), 2: bell(230000, 498, 90), 3: bell(228000, 502, 89), 4: bell(225000, 497, 90) },
+    // Fewer and closer together than 物理类: a school's 历史类 line stays below its 物理类 one.
+    byOffset: { 0: bell(240000, 439, 85), 1: bell(235000, 434, 85), 2: bell(230000, 430, 86), 3: bell(228000, 432, 85), 4: bell(225000, 428, 87) },
   },
   {
     areaProvinceId: '410000',

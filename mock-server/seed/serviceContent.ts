@@ -9,12 +9,15 @@ export interface ConsultSeed extends ConsultRecord {
   /** Days before the clock's now, and the time of day. */
   daysAgo: number;
   time: string;
+  /** When the expert last edited it that day: `updateTime` differs from `createTime`. */
+  editedTime: string;
 }
 
 const consult = (oneId: string, daysAgo: number, expertName: string, approve: number, text: string): ConsultSeed => ({
   oneId,
   daysAgo,
   time: '19:30:00',
+  editedTime: '21:05:00',
   expertName,
   approve,
   consultDesc: `<p>${text}</p>`,

@@ -24,6 +24,9 @@ const byMajor: Record<string, Rule> = {
   '120203': [0, ''],
   '050201': [0, ''],
   '120201': [0, ''],
+  '090501': [1, '化学,生物'],
+  '090101': [1, '化学,生物'],
+  '071001': [2, '化学,生物'],
 };
 
 /** The further majors of the school with the long list; one has a type outside the table. */

@@ -74,6 +74,8 @@ describe('App root', () => {
   it('toast shows the text without icon', async () => {
     const h = await createHarness({ standIn: false });
     h.app.toast('已保存');
+    h.app.toast('');
+    h.app.toast('  ');
     expect(h.platform.toasts).toEqual([{ title: '已保存', icon: 'none' }]);
   });
 

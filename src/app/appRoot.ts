@@ -86,8 +86,12 @@ export class AppRoot {
       });
   }
 
-  /** A short message without icon; one toast replaces another. */
+  /**
+   * A short message without icon; one toast replaces another. A blank text (a refusal that came
+   * without a message) shows no bubble at all rather than an empty one.
+   */
   toast(text: string): void {
+    if (!String(text ?? '').trim()) return;
     platform.ui.toast({ title: text, icon: 'none' });
   }
 

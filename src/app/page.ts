@@ -1,5 +1,7 @@
-import { defineComponent } from 'vue';
+import { defineComponent, type ComponentPublicInstance } from 'vue';
 import type { Query } from './route';
+import { runAs } from './pageScope';
+import { scopeOfPage } from './stack';
 
 // Page hooks are option functions like `methods`; declaring them here lets vue-tsc check
 // them with the page's own `this`.
@@ -23,5 +25,26 @@ declare module 'vue' {
   }
 }
 
+type Method = (this: ComponentPublicInstance, ...args: unknown[]) => unknown;
+
+/**
+ * Each method of a page runs as the page's own code, whoever calls it (a tap, a reply, the page
+ * above): what it asks of the platform is bound to the page and ends with it.
+ */
+function inPageScope<T>(options: T): T {
+  const methods = (options as { methods?: Record<string, unknown> } | null)?.methods;
+  if (!methods) return options;
+  const bound: Record<string, unknown> = {};
+  for (const [name, method] of Object.entries(methods)) {
+    bound[name] =
+      typeof method === 'function'
+        ? function (this: ComponentPublicInstance, ...args: unknown[]) {
+            return runAs(scopeOfPage(this), () => (method as Method).apply(this, args));
+          }
+        : method;
+  }
+  return { ...options, methods: bound };
+}
+
 /** A page: a plain Options API record with page hooks. */
-export const definePage = defineComponent;
+export const definePage = ((options: unknown) => defineComponent(inPageScope(options) as never)) as typeof defineComponent;

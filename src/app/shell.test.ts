@@ -179,6 +179,18 @@ describe('reach bottom', () => {
     expect(hits()).toBe(2);
   });
 
+  it('a scroll that arrives as its page leaves is dropped without an error', async () => {
+    const log: string[] = [];
+    const h = await createHarness({ routes: recordingRoutes(log, [{ path: 'p/home/home' }, { path: 'p/list/list' }]), standIn: false });
+    await h.open('/p/home/home');
+    await step(h, navigateTo('/p/list/list'));
+    const scroller = h.pageEl().querySelector<HTMLElement>('.page-scroll')!;
+    await h.back();
+    scroller.dispatchEvent(new Event('scroll'));
+    await h.flush();
+    expect(log).not.toContain('list reachBottom');
+  });
+
   /**
    * A phone whose page area is `screen` px tall, on which each element of a page's own content is
    * a 50 px row: the layout the frame reads to tell a page too short to scroll. A covered page

@@ -7,8 +7,11 @@ import {
   type Component,
   type ComponentPublicInstance,
   type InjectionKey,
+  type Raw,
 } from 'vue';
+import { setCallerScopes } from '@/platform';
 import { resolveUrl, type Query, type RouteRecord } from './route';
+import { forgetReplies, handOver, PageScope, runAs, scopeInCharge } from './pageScope';
 
 /** A page on the stack (or a tab page kept alive), as getCurrentPages() gives it. */
 export interface PageEntry {
@@ -26,6 +29,8 @@ export interface PageEntry {
   $vm: ComponentPublicInstance | null;
   /** When the page opened, on the monotonic clock (performance.now()). */
   openedAt: number;
+  /** What the page has asked for; it ends when the page leaves the stack. */
+  scope: Raw<PageScope>;
 }
 
 export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
@@ -91,12 +96,21 @@ export function callHook(entry: PageEntry, hook: PageHook, ...args: unknown[]): 
   const vm = entry.$vm;
   const fn = vm ? (vm.$options as Record<string, unknown>)[hook] : undefined;
   if (!vm || typeof fn !== 'function') return undefined;
-  return callWithAsyncErrorHandling(fn.bind(vm), vm.$, ErrorCodes.COMPONENT_EVENT_HANDLER, args);
+  return runAs(entry.scope, () => callWithAsyncErrorHandling(fn.bind(vm), vm.$, ErrorCodes.COMPONENT_EVENT_HANDLER, args));
+}
+
+// Each mounted page's scope by its instance, kept after the page has left: what it still runs is out of scope.
+const scopes = new WeakMap<object, PageScope>();
+
+/** The scope of the page that `vm` is (not of a component drawn in it). */
+export function scopeOfPage(vm: ComponentPublicInstance): PageScope | undefined {
+  return scopes.get(vm.$);
 }
 
 /** The shell reports each page's instance once it has mounted. */
 export function pageMounted(entry: PageEntry, vm: ComponentPublicInstance): void {
   entry.$vm = markRaw(vm);
+  scopes.set(vm.$, entry.scope);
   mountWaiters.get(entry.id)?.(vm);
   mountWaiters.delete(entry.id);
 }
@@ -127,7 +141,7 @@ async function loadPage(record: RouteRecord): Promise<Component | null> {
 }
 
 function createEntry(record: RouteRecord, component: Component, query: Query, queryText: string): PageEntry {
-  return reactive({
+  const entry = reactive({
     id: nextId++,
     route: record.path,
     options: query,
@@ -138,7 +152,10 @@ function createEntry(record: RouteRecord, component: Component, query: Query, qu
     refreshing: false,
     $vm: null,
     openedAt: performance.now(),
+    scope: null as unknown as Raw<PageScope>,
   }) as PageEntry;
+  entry.scope = markRaw(new PageScope(() => top() === entry));
+  return entry;
 }
 
 function mounted(entry: PageEntry): Promise<unknown> {
@@ -149,12 +166,47 @@ function mounted(entry: PageEntry): Promise<unknown> {
 async function showNew(entry: PageEntry): Promise<void> {
   await mounted(entry);
   callHook(entry, 'onLoad', { ...entry.options });
-  callHook(entry, 'onShow');
+  show(entry);
 }
 
-function unload(entry: PageEntry): void {
+function show(entry: PageEntry): void {
+  callHook(entry, 'onShow');
+  // Dialogs it asked for while covered open now.
+  entry.scope.revealed();
+}
+
+/** The page leaves the stack; `by` is the page whose step it was, if any. */
+function unload(entry: PageEntry, by: PageScope | null): void {
   callHook(entry, 'onUnload');
+  entry.scope.close(by !== entry.scope);
   mountWaiters.delete(entry.id);
+}
+
+/**
+ * The page in charge of a stack operation asked for now: null when none is known (the user, the
+ * app). A page that has left asks for nothing any more.
+ */
+function asker(): { by: PageScope | null; refused: boolean } {
+  const by = scopeInCharge();
+  return { by, refused: !!by?.closed };
+}
+
+/** Runs a stack operation that `by` asked for; a page it took away hands what follows over to the app. */
+function askedBy(by: PageScope | null, op: () => Promise<boolean>): Promise<boolean> {
+  return enqueue(op).finally(() => {
+    if (by?.closed) handOver(by);
+  });
+}
+
+// The platform binds each call to the page in charge, or else to the page on screen.
+setCallerScopes(() => scopeInCharge() ?? top()?.scope ?? null);
+
+/** Runs `step` after `ms` as a step of the page in charge (or on screen): never once that page has left. Gives back a cancel. */
+export function later(ms: number, step: () => void): () => void {
+  const scope = scopeInCharge() ?? top()?.scope;
+  if (scope) return scope.later(ms, step);
+  const timer = setTimeout(step, ms);
+  return () => clearTimeout(timer);
 }
 
 function lookup(url: string): { record: RouteRecord; query: Query; queryText: string } | null {
@@ -194,6 +246,7 @@ function isSecondTap(key: string): boolean {
 
 /** Opens a page above the current one. Tab pages are never pushed. */
 export function navigateTo(url: string): Promise<boolean> {
+  if (asker().refused) return Promise.resolve(false);
   const resolved = resolveUrl(url, top()?.route);
   const key = pageKey(resolved.path, resolved.queryText);
   if (isSecondTap(key)) return Promise.resolve(false);
@@ -215,7 +268,9 @@ export function navigateTo(url: string): Promise<boolean> {
 
 /** Replaces the current page. */
 export function redirectTo(url: string): Promise<boolean> {
-  return enqueue(async () => {
+  const { by, refused } = asker();
+  if (refused) return Promise.resolve(false);
+  return askedBy(by, async () => {
     const entry = await newEntry(url, false);
     if (!entry) return false;
     const current = top();
@@ -224,7 +279,7 @@ export function redirectTo(url: string): Promise<boolean> {
         // Tab pages stay alive; they are only covered.
         callHook(current, 'onHide');
       } else {
-        unload(current);
+        unload(current, by);
         state.stack.pop();
       }
     }
@@ -236,22 +291,26 @@ export function redirectTo(url: string): Promise<boolean> {
 
 /** Goes back `delta` pages, never below the first one. On the first page it does nothing. */
 export function navigateBack(delta = 1): Promise<boolean> {
-  return enqueue(async () => {
+  const { by, refused } = asker();
+  if (refused) return Promise.resolve(false);
+  return askedBy(by, async () => {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (count <= 0) return false;
     for (let i = 0; i < count; i++) {
       const leaving = state.stack.pop()!;
-      unload(leaving);
+      unload(leaving, by);
     }
     const revealed = top();
-    if (revealed) callHook(revealed, 'onShow');
+    if (revealed) show(revealed);
     return true;
   });
 }
 
 /** Shows a tab page, unloading every page that is not one. */
 export function switchTab(url: string): Promise<boolean> {
-  return enqueue(async () => {
+  const { by, refused } = asker();
+  if (refused) return Promise.resolve(false);
+  return askedBy(by, async () => {
     const found = lookup(url);
     if (!found || !found.record.tab) return false;
     const current = top();
@@ -260,13 +319,13 @@ export function switchTab(url: string): Promise<boolean> {
     // A tab page seen for the first time is loaded before anything is closed.
     const component = entry ? entry.component : await loadPage(found.record);
     if (!component) return false;
-    while (state.stack.length && !top()!.record.tab) unload(state.stack.pop()!);
+    while (state.stack.length && !top()!.record.tab) unload(state.stack.pop()!, by);
     const base = top();
     if (base && base === current) callHook(base, 'onHide');
     state.stack.length = 0;
     if (entry) {
       state.stack.push(entry);
-      callHook(entry, 'onShow');
+      show(entry);
       return true;
     }
     // A tab page takes no query: it is the same page however it is reached.
@@ -280,15 +339,17 @@ export function switchTab(url: string): Promise<boolean> {
 
 /** Closes every page, tab pages included, and opens `url`. */
 export function reLaunch(url: string): Promise<boolean> {
-  return enqueue(async () => {
+  const { by, refused } = asker();
+  if (refused) return Promise.resolve(false);
+  return askedBy(by, async () => {
     // The launch query reaches the entry page even when it is a tab page.
     const entry = await newEntry(url, true);
     if (!entry) return false;
     while (state.stack.length) {
       const leaving = state.stack.pop()!;
-      if (!leaving.record.tab) unload(leaving);
+      if (!leaving.record.tab) unload(leaving, by);
     }
-    for (const tab of state.tabs.splice(0)) unload(tab);
+    for (const tab of state.tabs.splice(0)) unload(tab, by);
     if (entry.record.tab) state.tabs.push(entry);
     state.stack.push(entry);
     await showNew(entry);
@@ -381,6 +442,8 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
 
 /** Forgets every page; for a fresh start in tests. */
 export function resetStack(): void {
+  for (const entry of [...state.stack, ...state.tabs]) entry.scope.close(true);
+  forgetReplies();
   state.stack.length = 0;
   state.tabs.length = 0;
   mountWaiters.clear();

@@ -57,6 +57,9 @@ export const characterTable: readonly { secondPole: string; barColour: string }[
   { secondPole: '知觉', barColour: '#C1232B' },
 ];
 
+/** The scale of every interest and ability score; the radar's spokes all share it. */
+export const scoreScale = { min: 0, max: 100 } as const;
+
 /** What differs between the pages that draw a result. */
 export interface RendererPreset {
   /** Thresholds by position; the page's own table when absent. */

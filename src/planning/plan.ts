@@ -161,6 +161,15 @@ export function planModeOf(choices: readonly PlanChoice[]): Code {
   return first.specialtyList?.[0]?.voPa ?? '';
 }
 
+/**
+ * The mode a choice is drawn in: its own `voPa` when it carries one (a plan may mix batches of
+ * different modes), else the plan's.
+ */
+export function choiceModeOf(choice: PlanChoice, planMode: Code): Code {
+  const own = choice.voPa;
+  return own === undefined || own === null || own === '' ? planMode : own;
+}
+
 /** A mode given as a number or a text, or null when it is none of the three. */
 export function modeOf(code: unknown): PlanMode | null {
   const mode = Number(code);

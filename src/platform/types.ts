@@ -89,11 +89,33 @@ export interface ModalResult {
 }
 
 export interface UiFacility {
-  toast(options: ToastOptions): void;
+  /**
+   * `wanted`, when given, is asked again if the message can only be drawn later (its module
+   * still loading): a message no longer wanted is not drawn.
+   */
+  toast(options: ToastOptions, wanted?: () => boolean): void;
   hideToast(): void;
-  modal(options: ModalOptions): Promise<ModalResult>;
+  /** An aborted `signal` closes the dialog (or keeps it from opening); it then answers as cancelled. */
+  modal(options: ModalOptions, signal?: AbortSignal): Promise<ModalResult>;
   showLoading(options?: { title?: string; mask?: boolean }): void;
   hideLoading(): void;
+}
+
+/**
+ * What a call to the platform is made for (a page of the app): what it asks for ends with it.
+ * The facade binds every request, message, dialog and loading mask to the scope in charge.
+ */
+export interface CallerScope {
+  /** Ended: nothing it asks for is done or shown any more. */
+  readonly closed: boolean;
+  /** Whether what it asks to show may be drawn now: it is alive and on screen. */
+  readonly onTop: boolean;
+  /** The outcome of `work` while the scope lives; after its end it never settles. */
+  hold<T>(work: Promise<T>): Promise<T>;
+  /** Settles when the scope is on screen, at once when it is; never once it has ended. */
+  whenOnTop(): Promise<void>;
+  /** Runs `end` when the scope ends; `left` says the user went away rather than the scope's own step. Gives back a removal. */
+  onEnd(end: (left: boolean) => void): () => void;
 }
 
 export type PlatformName = 'android' | 'ios';

@@ -42,6 +42,11 @@ export function subjectTypeOf(code: unknown): string {
   return disciplineTypeLabels.get(Number(code)) ?? '';
 }
 
+/** What the page shows before a profile has come, and after a refused one: every field empty. */
+export function noProfileView(): StudentView {
+  return { ...studentView({}), gender: '' };
+}
+
 export function studentView(record: ServedStudent | null | undefined): StudentView {
   const student: ServedStudent = record && typeof record === 'object' ? record : {};
   const province = textOf(student.residenceProvince);

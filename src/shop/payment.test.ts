@@ -79,6 +79,29 @@ describe('paying from the checkout', () => {
     expect(lastOrder(h).state).toBe(0);
   });
 
+  it.each([
+    ['no reply', { drop: true }],
+    ['a refusal', { code: 0, msg: '系统繁忙' }],
+  ] as const)('says the result is being confirmed, not "支付失败", when every read-back of a paid order meets %s, and leads to the order', async (_how, failure) => {
+    vi.useFakeTimers();
+    const h = await checkoutFromProduct();
+    h.platform.scriptPay('pay');
+    h.server!.controls.failPath('/com/had-login/shopp-order/getShoppOrderInfo', failure, { times: 3 });
+    h.find('.co-bar__pay')!.click();
+    await h.advance(0);
+    await h.advance(1000);
+    await h.advance(1000);
+    const order = lastOrder(h);
+    expect(order.state).toBe(1);
+    expect(h.platform.toasts.map((t) => t.title)).not.toContain('支付失败');
+    expect(h.lastToast()).toBe('支付结果确认中，请以订单状态为准');
+    // The checkout gives way to the order, which reads the server's state for itself.
+    expect(h.routes()).toEqual([PRODUCT, 'pagesE/orderDetails/orderDetails']);
+    expect(h.top().options).toEqual({ orderId: order.orderId });
+    expect(h.find('.pickup-ways')).not.toBeNull();
+    expect(h.has('去支付')).toBe(false);
+  });
+
   it('shows a refused order string\'s message and starts no payment', async () => {
     const h = await checkoutFromProduct();
     h.platform.scriptPay('pay');

@@ -3,6 +3,7 @@
 // the order as paid: the phone's report alone is not enough, since only the payment provider's
 // notification to the server marks an order paid.
 import { getApp } from '@/app/appRoot';
+import { later } from '@/app/stack';
 import { platform } from '@/platform';
 import type { Id } from '@/server/records';
 import { shopApi } from '@/server/shopApi';
@@ -15,9 +16,17 @@ import { isBlank } from '@/utils/values';
 export interface PaymentEnds {
   /** The server holds the order as paid. */
   paid(): unknown;
-  /** The payment was cancelled or failed, or the server does not hold the order as paid. */
+  /** The payment was cancelled or failed, or the server answers that the order is not paid. */
   failed(): unknown;
+  /**
+   * The provider took the payment but no read of the order was answered: the order may well be
+   * paid, so this is no failure; the order itself shows the server's state once it answers.
+   */
+  unconfirmed(): unknown;
 }
+
+/** What the user is told while a payment taken by the provider awaits the server's word. */
+export const PAYMENT_CONFIRMING = '支付结果确认中，请以订单状态为准';
 
 // The notification may reach the server a moment after the phone reports the payment.
 const CONFIRM_READS = 3;
@@ -30,23 +39,34 @@ export function isPaidState(state: unknown): boolean {
   return PAID_STATES.some((paid) => same(state, paid));
 }
 
-/** One read of the order: true when the server holds it as paid. */
-export async function orderIsPaid(orderId: Id): Promise<boolean> {
+/** One read of the order: whether the server holds it as paid; null when the read was not answered. */
+async function readPaid(orderId: Id): Promise<boolean | null> {
   let reply: ReplyEnvelope<Partial<ShopOrder> | null>;
   try {
     reply = await shopOrderApi.getShoppOrderInfo({ orderId });
   } catch {
-    return false;
+    return null;
   }
-  return isSuccess(reply) && !!reply.data && isPaidState(reply.data.state);
+  if (!isSuccess(reply) || !reply.data || typeof reply.data !== 'object') return null;
+  return isPaidState(reply.data.state);
 }
 
-async function serverHoldsPaid(orderId: Id): Promise<boolean> {
+/** One read of the order: true when the server holds it as paid. */
+export async function orderIsPaid(orderId: Id): Promise<boolean> {
+  return (await readPaid(orderId)) === true;
+}
+
+/** Up to three reads a second apart: paid, not paid as the server answered, or no answer at all. */
+async function serverWord(orderId: Id): Promise<'paid' | 'unpaid' | 'unknown'> {
+  let answered = false;
   for (let read = 0; read < CONFIRM_READS; read++) {
-    if (read > 0) await new Promise((resolve) => setTimeout(resolve, CONFIRM_INTERVAL_MS));
-    if (await orderIsPaid(orderId)) return true;
+    // A wait of the paying page's: once the page has gone, the reads end with it.
+    if (read > 0) await new Promise<void>((resolve) => later(CONFIRM_INTERVAL_MS, resolve));
+    const paid = await readPaid(orderId);
+    if (paid) return 'paid';
+    if (paid === false) answered = true;
   }
-  return false;
+  return answered ? 'unpaid' : 'unknown';
 }
 
 /**
@@ -76,6 +96,8 @@ export async function payOrder(orderId: Id, productId: Id | undefined, ends: Pay
     await ends.failed();
     return;
   }
-  if (await serverHoldsPaid(orderId)) await ends.paid();
+  const word = await serverWord(orderId);
+  if (word === 'paid') await ends.paid();
+  else if (word === 'unknown') await ends.unconfirmed();
   else await ends.failed();
 }

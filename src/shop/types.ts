@@ -43,6 +43,9 @@ export const orderState = {
   cancelled: 5,
 } as const;
 
+/** The longest order remark the server keeps, in characters; it cuts a longer one. */
+export const REMARK_MAX_LENGTH = 200;
+
 /** One shop order of the signed-in user; prices in fen. */
 export interface ShopOrder {
   orderId: Id;

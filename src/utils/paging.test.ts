@@ -122,6 +122,26 @@ describe.each(rules)('the $rule list', ({ make }) => {
     expect([list.loading, spinner.on]).toEqual([false, false]);
   });
 
+  it('a restart keeps the rows until its page 1 comes, also through a refusal or no reply, unless asked to empty them', async () => {
+    const server = scriptedServer();
+    const list = make(server.request);
+    void list.restart();
+    await server.sent[0].reply(ok(rows(1, 2), 3));
+    void list.restart();
+    expect(ids(list)).toEqual([1, 2]);
+    await server.sent[1].reply(refused);
+    void list.restart();
+    await server.sent[2].drop();
+    expect(ids(list)).toEqual([1, 2]);
+    void list.restart({ emptied: true });
+    expect([ids(list), list.finished]).toEqual([[], false]);
+    void list.restart();
+    await server.sent[3].reply(ok(rows(5, 2), 3));
+    expect(ids(list)).toEqual([]);
+    await server.sent[4].reply(ok(rows(7, 2), 3));
+    expect(ids(list)).toEqual([7, 8]);
+  });
+
   it('asks for nothing before its first restart (a page whose query did not decode), yet ends the spinner', async () => {
     const server = scriptedServer();
     const list = make(server.request);
@@ -180,21 +200,6 @@ describe('the page-count rule', () => {
     expect(ids(list)).toEqual([7]);
   });
 
-  it('a restart keeps the rows until its page 1 comes, unless asked to empty them at once', async () => {
-    const server = scriptedServer();
-    const list = new PageCountList<Row>(server.request, { size: 2 });
-    void list.restart();
-    await server.sent[0].reply(ok(rows(1, 2), 3));
-    void list.restart();
-    expect(ids(list)).toEqual([1, 2]);
-    void list.restart({ emptied: true });
-    expect([ids(list), list.finished]).toEqual([[], false]);
-    await server.sent[1].reply(ok(rows(5, 2), 3));
-    expect(ids(list)).toEqual([]);
-    await server.sent[2].reply(ok(rows(7, 2), 3));
-    expect(ids(list)).toEqual([7, 8]);
-  });
-
   it('a pull-down during a load starts a fresh listing and drops the load', async () => {
     const server = scriptedServer();
     const list = new PageCountList<Row>(server.request, { size: 2 });
@@ -210,7 +215,7 @@ describe('the page-count rule', () => {
 });
 
 describe('the more-flag rule', () => {
-  it('empties at a restart, lowers the flag for good on a short page, and pull-down still appends the next page', async () => {
+  it('empties at a restart asked to, lowers the flag for good on a short page, and pull-down still appends the next page', async () => {
     const server = scriptedServer();
     const list = new MoreFlagList<Row>(server.request, { size: 2 });
     void list.restart();
@@ -226,18 +231,18 @@ describe('the more-flag rule', () => {
     expect(ids(list)).toEqual([1, 2, 3, 4]);
     expect(list.existsMore).toBe(false);
 
-    void list.restart();
+    void list.restart({ emptied: true });
     expect([ids(list), list.existsMore]).toEqual([[], true]);
   });
 
-  it('a reload keeps the rows until its page 1 replaces them, raises the flag and drops the older listing', async () => {
+  it('a restart keeps the rows until its page 1 replaces them, raises the flag and drops the older listing', async () => {
     const server = scriptedServer();
     const list = new MoreFlagList<Row>(server.request, { size: 2 });
     void list.restart();
     await server.sent[0].reply(ok(rows(1, 1)));
     expect(list.existsMore).toBe(false);
-    void list.reload();
-    void list.reload();
+    void list.restart();
+    void list.restart();
     expect(ids(list)).toEqual([1]);
     await server.sent[2].reply(ok(rows(5, 2)));
     await server.sent[1].reply(ok(rows(9, 2)));

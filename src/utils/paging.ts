@@ -54,8 +54,9 @@ abstract class PagedList<T> {
 
   /**
    * Starts a fresh listing from page 1; replies to earlier listings are dropped when they come.
-   * `emptied` clears the rows at once, for a change (a tab, sort or filter) whose old rows would
-   * mislead while page 1 is on its way.
+   * The rows stay on screen until page 1 replaces them, so a slow or refused reload (a return to
+   * the page, a pull-down) never shows an empty list. `emptied` clears them at once, for a change
+   * (a tab, sort, filter or search) whose old rows would mislead while page 1 is on its way.
    */
   restart({ emptied = false }: { emptied?: boolean } = {}): Promise<void> {
     this.listing++;
@@ -124,7 +125,6 @@ abstract class PagedList<T> {
 /**
  * The page-count rule: page 1 replaces the list, later pages are appended, reaching the bottom
  * asks for the next page while `current` is below `pages`, and pull-down starts again at page 1.
- * A restart keeps the rows on screen until its page 1 arrives, unless it is asked to empty them.
  */
 export class PageCountList<T> extends PagedList<T> {
   /** The number of pages the whole result has, as the last page said. */
@@ -154,9 +154,9 @@ export class PageCountList<T> extends PagedList<T> {
 }
 
 /**
- * The more-flag rule: a fresh listing empties the list and raises `existsMore`; a page with
- * fewer rows than `size` lowers it for good; reaching the bottom loads the next page while it is
- * up; pull-down loads the next page and appends it whatever the flag says.
+ * The more-flag rule: a fresh listing raises `existsMore`; a page with fewer rows than `size`
+ * lowers it for good; reaching the bottom loads the next page while it is up; pull-down loads
+ * the next page and appends it whatever the flag says.
  */
 export class MoreFlagList<T> extends PagedList<T> {
   existsMore = true;
@@ -170,19 +170,7 @@ export class MoreFlagList<T> extends PagedList<T> {
     return this.loading ? Promise.resolve() : this.load(this.current + 1);
   }
 
-  /**
-   * Starts a fresh listing from page 1 with the flag up, as a restart does, but keeps the rows on
-   * screen until page 1 replaces them: a pull-down that refreshes rather than empties the list.
-   */
-  reload(): Promise<void> {
-    this.listing++;
-    this.current = 0;
-    this.existsMore = true;
-    return this.load(1);
-  }
-
   startListing(): void {
-    this.list = [];
     this.existsMore = true;
   }
 

@@ -10,6 +10,9 @@ describe('textOf', () => {
     [0, '0'],
     [false, 'false'],
     [12.5, '12.5'],
+    [{ year: 2026 }, ''],
+    [['2026'], ''],
+    [() => 1, ''],
   ])('%j reads as %j', (value, expected) => {
     expect(textOf(value)).toBe(expected);
   });

@@ -5,9 +5,22 @@ export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || String(value).trim() === '';
 }
 
-/** A value as text: nothing for a missing one, never the text "undefined" or "null". */
+/**
+ * A value as text: nothing for a missing one, never the text "undefined" or "null". A record or
+ * list where a plain value belongs (a server field of the wrong kind) is missing too, never
+ * "[object Object]".
+ */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
 }
 
 /** A plain copy of reactive page data, as it goes into a request or into storage. */

@@ -22,6 +22,15 @@ export class RawQueryText {
 
 export type QueryValue = string | number | object | RawQueryText;
 
+/** A query row as an opener sends it: each value percent-encoded, records as JSON; raw text as it is. */
+export function queryText(row: QueryRow): string {
+  const text = (value: QueryRow[string]) =>
+    value instanceof RawQueryText ? value.text : encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value));
+  return Object.entries(row)
+    .map(([key, value]) => `${key}=${text(value)}`)
+    .join('&');
+}
+
 /** The key of a row that names the account its route is opened as; it is not part of the query. */
 export const openedAs = Symbol('opened as');
 

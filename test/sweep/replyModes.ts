@@ -7,6 +7,11 @@ export type Normal = () => Promise<Response>;
 export interface ReplyMode {
   name: string;
   answer(normal: Normal): Promise<Response>;
+  /**
+   * Tried on all operations at once only: the replies are successes, so every operation is
+   * called and answered as in the one-at-a-time runs.
+   */
+  together?: boolean;
 }
 
 const json = (body: unknown, status = 200) =>
@@ -15,8 +20,8 @@ const json = (body: unknown, status = 200) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The stand-in's envelope with its `data` changed; a reply that is not an envelope passes unchanged. */
-function changingData(name: string, change: (data: unknown) => unknown): ReplyMode {
+/** The stand-in's reply with its JSON body rewritten; a body that is not JSON passes unchanged. */
+function rewriting(name: string, change: (body: unknown) => unknown): ReplyMode {
   return {
     name,
     async answer(normal) {
@@ -28,10 +33,14 @@ function changingData(name: string, change: (data: unknown) => unknown): ReplyMo
       } catch {
         return new Response(text, { status: response.status, headers: response.headers });
       }
-      if (!isRecord(body) || !('code' in body)) return json(body, response.status);
-      return json({ ...body, data: change(body.data) }, response.status);
+      return json(change(body), response.status);
     },
   };
+}
+
+/** The stand-in's envelope with its `data` changed; a reply that is not an envelope passes unchanged. */
+function changingData(name: string, change: (data: unknown) => unknown): ReplyMode {
+  return rewriting(name, (body) => (isRecord(body) && 'code' in body ? { ...body, data: change(body.data) } : body));
 }
 
 /** Every value inside `value` rewritten by `leaf` (scalars) and `record` (records below the top). */
@@ -48,6 +57,22 @@ const fixed = (name: string, body: unknown, status = 200): ReplyMode => ({ name,
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><hr></body></html>';
 
+/**
+ * Markup in a reply's text: drawn as text it is harmless; an element carrying the mark on screen
+ * was made from a reply (outside the sanitised rich-text views, which may keep a `<b>`).
+ */
+export const MARKUP_MARK = 'data-sweep-markup';
+const MARKUP = `<b ${MARKUP_MARK}>粗</b><img ${MARKUP_MARK} src="x" onerror="window.sweepMarkupRan=1">`;
+
+/** The stand-in's envelope with markup after every text in it, its `msg` included. */
+const markupInText: ReplyMode = {
+  ...rewriting('markup in every text', (body) => {
+    const marked = deepMap(body, (v) => (typeof v === 'string' ? v + MARKUP : v));
+    return isRecord(marked) && !('msg' in marked) ? { ...marked, msg: MARKUP } : marked;
+  }),
+  together: true,
+};
+
 /** The stand-in's own replies: the page must survive them too, with any query. */
 export const normalMode: ReplyMode = { name: 'normal replies', answer: (normal) => normal() };
 
@@ -62,6 +87,8 @@ export const hostileModes: readonly ReplyMode[] = [
   changingData('lists where records were', (data) => deepMap(data, (v) => v, () => [])),
   fixed('code 0 with msg', { code: 0, msg: '系统繁忙，请稍后再试', data: null }),
   fixed('code 0 without msg', { code: 0, data: null }),
+  fixed('code 0 with markup in msg', { code: 0, msg: MARKUP, data: null }),
+  markupInText,
   fixed('code -1', { code: -1, msg: '您的登录信息已失效，请重新登录', data: null }),
   fixed('HTTP 500 with a JSON body', { timestamp: '2027-01-01T08:00:00.000+0800', status: 500, error: 'Internal Server Error', path: '/corvanta_api' }, 500),
   {

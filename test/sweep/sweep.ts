@@ -1,8 +1,10 @@
 // The hostile-reply sweep: every route of the registry, opened with its query row signed in as
 // its row's account (the sample student unless the row names another), then pulled down, scrolled
 // to the bottom and left, once with the stand-in's own replies and once per hostile mode on every
-// operation it calls. A page passes when nothing threw or warned, no loading indicator is left on,
-// and it still draws.
+// operation it calls; with the stand-in's replies also from an empty storage and from a stored user
+// without its student. A page passes when nothing threw or warned, no loading indicator is left on,
+// it still draws, no element on screen was made from reply text, and once left, with its timers
+// run to their end, it shows nothing and opens nothing.
 import { describe, expect, it, vi } from 'vitest';
 import { h as draw } from 'vue';
 import { samplePhones } from '#mock/seed/accounts';
@@ -16,8 +18,8 @@ import { catalogue } from '@/server/catalogue';
 import { isSuccess } from '@/server/types';
 import { createHarness, takeProblems, type Harness } from '../harness';
 import { signedInAs } from '../signedIn';
-import { junkValues, openedAs, RawQueryText, sweepExemptions, sweepNow, sweepQueries, type QueryRow } from './queries';
-import { hostileModes, normalMode, type ReplyMode } from './replyModes';
+import { junkValues, openedAs, queryText, sweepExemptions, sweepNow, sweepQueries, type QueryRow } from './queries';
+import { hostileModes, MARKUP_MARK, normalMode, type ReplyMode } from './replyModes';
 
 // Taken before any test fakes the timers: the sweep yields to the real event loop with it, so
 // that a promise nobody handles is reported while its scenario is still the one running.
@@ -29,6 +31,9 @@ const ROUTE_TIMEOUT_MS = 180_000;
 
 /** Past the request time-out of 60 s and every delay a page keeps. */
 const SETTLE_MS = 61_000;
+
+/** A left page's timers are run one after another, up to this many; one still going after them never ends. */
+const TIMER_RUNS = 200;
 
 const BASE: RouteRecord = {
   path: 'sweep/base/base',
@@ -44,15 +49,6 @@ const operationOf = (url: string): string | null => {
   return operationPaths.has(after) ? after : null;
 };
 
-/** A query row as an opener sends it: each value percent-encoded, records as JSON; raw text as it is. */
-function queryText(row: QueryRow): string {
-  const text = (value: QueryRow[string]) =>
-    value instanceof RawQueryText ? value.text : encodeURIComponent(typeof value === 'object' ? JSON.stringify(value) : String(value));
-  return Object.entries(row)
-    .map(([key, value]) => `${key}=${text(value)}`)
-    .join('&');
-}
-
 interface Scenario {
   label: string;
   url: string;
@@ -61,6 +57,8 @@ interface Scenario {
   only?: ReadonlySet<string>;
   /** Every reply must be a success: the row's account is one that may read the page. */
   mustServe?: boolean;
+  /** The storage the app starts with, in place of the row's account's. */
+  storage?: Record<string, unknown>;
 }
 
 interface Outcome {
@@ -79,7 +77,7 @@ class RouteSweep {
   private constructor(
     readonly route: RouteRecord,
     private readonly h: Harness,
-    private readonly storage: Record<string, unknown>,
+    readonly storage: Record<string, unknown>,
   ) {}
 
   static async start(route: RouteRecord, phone: string): Promise<RouteSweep> {
@@ -124,7 +122,7 @@ class RouteSweep {
     vi.setSystemTime(sweepNow());
     takeProblems();
     h.platform.store.clear();
-    for (const [key, value] of Object.entries(this.storage)) h.platform.store.set(key, structuredClone(value));
+    for (const [key, value] of Object.entries(scenario.storage ?? this.storage)) h.platform.store.set(key, structuredClone(value));
     const problems: string[] = [];
     const step = async (name: string, action: () => Promise<unknown> | void) => {
       try {
@@ -147,8 +145,13 @@ class RouteSweep {
     problems.push(...drawingProblems(entry));
     if (entry && route.pullDown) await step('pull-down', () => h.pullDown());
     if (entry) await step('reach-bottom', () => h.reachBottom());
-    problems.push(...loadingProblems(h));
-    if (!route.tab) await step('back', () => void navigateBack(getCurrentPages().length - 1));
+    problems.push(...loadingProblems(h), ...markupProblems());
+    if (!route.tab) {
+      const shown = { toasts: h.platform.toasts.length, modals: h.platform.modals.length };
+      await step('back', () => void navigateBack(getCurrentPages().length - 1));
+      await step('its timers run out', () => this.runOutTimers());
+      problems.push(...afterLeaving(h, shown));
+    }
 
     await yieldToEventLoop();
     problems.push(...takeProblems(), ...this.rejections, ...this.refusals);
@@ -170,6 +173,35 @@ class RouteSweep {
     }
     await yieldToEventLoop();
   }
+
+  /** Runs every timer still set, one after another, as the phone would given all the time it needs. */
+  private async runOutTimers(): Promise<void> {
+    const { h } = this;
+    for (let run = 0; run < TIMER_RUNS && (vi.getTimerCount() > 0 || h.platform.pendingModals.length); run++) {
+      while (h.platform.pendingModals.length) h.platform.answerModal(false);
+      await vi.advanceTimersToNextTimerAsync();
+      await h.flush();
+    }
+    if (vi.getTimerCount() > 0) throw new Error(`${vi.getTimerCount()} timers still run after ${TIMER_RUNS} have run`);
+  }
+}
+
+/** What a page did after the user left it: a message or dialog shown, a page opened. */
+function afterLeaving(h: Harness, shown: { toasts: number; modals: number }): string[] {
+  const found: string[] = [];
+  const toasts = h.platform.toasts.slice(shown.toasts).map((t) => t.title);
+  const modals = h.platform.modals.slice(shown.modals).map((m) => m.content);
+  if (toasts.length) found.push(`left, it still showed the messages ${JSON.stringify(toasts)}`);
+  if (modals.length) found.push(`left, it still opened the dialogs ${JSON.stringify(modals)}`);
+  const routes = getCurrentPages().map((e) => e.route);
+  if (routes.join() !== BASE.path) found.push(`left, it still opened pages: the stack is ${routes.join(' > ')}`);
+  return found;
+}
+
+/** Elements made from reply text: markup a mode put into a reply, drawn as markup outside the rich-text views. */
+function markupProblems(): string[] {
+  const made = [...document.querySelectorAll(`[${MARKUP_MARK}]`)].filter((el) => !el.closest('.rich-text'));
+  return made.length ? [`reply text was drawn as markup: ${made.map((el) => el.parentElement?.outerHTML.slice(0, 160)).join(' | ')}`] : [];
 }
 
 function drawingProblems(entry: PageEntry | undefined): string[] {
@@ -210,6 +242,15 @@ function queryRows(route: RouteRecord): { label: string; url: string }[] {
   return rows;
 }
 
+/** Storage as a phone may hold it short of a full account: nothing at all, or a stored user without its student. */
+function partialStorages(full: Record<string, unknown>): [string, Record<string, unknown>][] {
+  const { student: _student, ...user } = (full.user ?? {}) as Record<string, unknown>;
+  return [
+    ['empty storage', {}],
+    ['a stored user without its student', { ...full, user }],
+  ];
+}
+
 function exempt(route: string, mode: string): boolean {
   return sweepExemptions.some((e) => e.route === route && e.mode === mode);
 }
@@ -233,6 +274,10 @@ export async function sweepRoute(route: RouteRecord): Promise<string[]> {
       }
       // Junk in the query is tried with the stand-in's own replies; hostile replies with the real query.
       if (label !== 'its query') continue;
+      for (const [kind, storage] of partialStorages(sweep.storage)) {
+        const partial = await sweep.run({ label: `${label}, ${kind}`, url, mode: normalMode, storage });
+        if (partial.problems.length) failures.push(describeFailure(route, `${label}, ${kind}`, normalMode, 'every operation', partial.problems));
+      }
       for (const mode of hostileModes) {
         if (exempt(route.path, mode.name)) continue;
         failures.push(...(await sweepMode(sweep, route, label, url, mode, normal.operations)));
@@ -250,7 +295,7 @@ export async function sweepRoute(route: RouteRecord): Promise<string[]> {
  */
 async function sweepMode(sweep: RouteSweep, route: RouteRecord, label: string, url: string, mode: ReplyMode, operations: string[]): Promise<string[]> {
   const failures: string[] = [];
-  const queue = [...operations];
+  const queue = mode.together ? [] : [...operations];
   for (let i = 0; i < queue.length; i++) {
     const outcome = await sweep.run({ label, url, mode, only: new Set([queue[i]]) });
     if (outcome.problems.length) failures.push(describeFailure(route, label, mode, queue[i], outcome.problems));

@@ -10,8 +10,18 @@ const BELOW = '/pagesE/addStudents/addStudents';
 const PROVINCE = '/sys/sys-province/getOneProvince';
 const UPDATE = '/updateDiscipline';
 
+// Where 李明 sits the exam for the stand-in to hold the pattern the page is told: it checks the
+// subjects by the province's own rule.
+const EXAM_OF_PATTERN: Record<number, (year: number) => Record<string, unknown>> = {
+  1: () => ({}),
+  2: () => ({ province: '440000', examProvince: '广东省', disciplineType: 3, discipline: '物理,化学,生物' }),
+  3: (year) => ({ province: '410000', examProvince: '河南省', graduateYear: year - 1, disciplineType: 1, discipline: '理科' }),
+};
+
 async function openEditor(pattern: number): Promise<Harness> {
   const h = await createHarness({ storage: signedInAs(samplePhones.student) });
+  const student = h.server!.store.students.find((s) => s.studentId === '2001')!;
+  Object.assign(student, EXAM_OF_PATTERN[pattern]?.(new Date().getFullYear()));
   h.platform.script(PROVINCE, { body: { code: 1, msg: '', data: { pattern } } });
   await h.open(BELOW);
   void navigateTo('/' + PAGE);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
 import { samplePhones } from '#mock/seed/accounts';
@@ -19,6 +19,8 @@ const rows = (h: Harness) => h.findAll('.favourite-row, .school-list-row');
 
 /** Answers every favourites request with these rows. */
 const scriptRows = (h: Harness, records: object[]) => h.platform.script(FAVOURITES, { body: { code: 1, msg: '', data: { records, pages: 1 } } });
+
+afterEach(() => vi.useRealTimers());
 
 describe('myCollection', () => {
   it('lists ten articles: a second, empty page ends the bottom paging; a pull-down still asks the next page', async () => {
@@ -67,6 +69,17 @@ describe('myCollection', () => {
     );
     await tab(h, '高等院校');
     expect(h.findAll('.school-list-tag').map((el) => el.textContent?.trim())).toEqual(['985', '211', '公办']);
+  });
+
+  it('a tab change empties the rows at once, before its page 1 comes', async () => {
+    vi.useFakeTimers();
+    const h = await openFavourites();
+    expect(rows(h)).toHaveLength(10);
+    h.server!.controls.delayPath('/com/had-login/mobile/collection-info/getCollectionPage', 500, { times: 1 });
+    await tab(h, '专家团队');
+    expect(rows(h)).toEqual([]);
+    await h.advance(500);
+    expect(h.findAll('.favourite-row__title').length).toBeGreaterThan(0);
   });
 
   it('drops a page of the former tab that arrives after a tab change', async () => {

@@ -113,6 +113,17 @@ describe('personalInformation load', () => {
     expect(h.toastTitles()).toEqual(['请输入姓名']);
   });
 
+  it('stores the record on screen, with its labels, when the server answers with an empty one', async () => {
+    const storage = signedInAs(samplePhones.student);
+    storage.user.student = { ...storage.user.student, isMinority: 1, isMinorityStr: '' };
+    const h = await createHarness({ storage });
+    h.platform.script(PROVINCE, { body: { code: 1, msg: '', data: { pattern: 1 } } });
+    h.platform.script(DETAIL, { body: { code: 1, msg: '', data: {} } });
+    await h.open(PAGE);
+    expect(fieldInput(h, '姓名').value).toBe('李明');
+    expect(storedStudent(h)).toMatchObject({ realName: '李明', isMinorityStr: '是', isNationalSpecialStr: '是', isLocalSpecialStr: '否', colorWeaknessStr: '无', fatherShipShow: '父子' });
+  });
+
   it.each([
     ['answers with another code', 'failed' as const, []],
     ['cannot be reached', 'unreachable' as const, ['请求接口失败']],
@@ -282,6 +293,9 @@ describe('personalInformation save', () => {
     const { studentId: _, ...before } = serverRecord(h);
     expect(save.body).toEqual({
       ...before,
+      // Passed through as read, though the stand-in keeps only the profile's own fields.
+      motherName: '王芳',
+      familyInfo: { members: 3 },
       studentId: '2001',
       realName: '李明明',
       sex: 1,
@@ -299,7 +313,9 @@ describe('personalInformation save', () => {
     expect(h.toastTitles()).toEqual(['提交成功']);
     expect([h.requests(DETAIL).length, h.requests(PROVINCE).length]).toEqual([2, 1]);
     const stored = h.platform.store.get('user') as { sessionId: string; student: Student };
-    expect(stored.student).toEqual({ ...(save.body as Student), updateTime: '2026-06-30 10:00:00' });
+    // What the server sends back is stored, not what was sent.
+    const { motherName: _mother, familyInfo: _family, ...kept } = save.body as Student;
+    expect(stored.student).toEqual({ ...kept, updateTime: '2026-06-30 10:00:00' });
     expect(fieldInput(h, '姓名').value).toBe('李明明');
     expect(stored.sessionId).toBe(h.requests(SAVE)[0].headers.sessionid);
   });
@@ -321,11 +337,52 @@ describe('personalInformation save', () => {
     let release!: () => void;
     h.platform.script(SAVE, () => new Promise((resolve) => (release = () => resolve({ body: { code: 1, msg: '', data: null } }))));
     await h.tap('保存');
+    expect(h.findAll('.loading-popup')).toHaveLength(1);
     await h.tap('保存');
     expect(h.requests(SAVE)).toHaveLength(1);
     release();
     await h.flush();
+    expect(h.findAll('.loading-popup')).toHaveLength(0);
     await h.tap('保存');
     expect(h.requests(SAVE)).toHaveLength(2);
+  });
+
+  it('keeps what was typed through an ended session: signed in again, the editor shows it and saves it', async () => {
+    const storage = signedInAs(samplePhones.student);
+    const h = await createHarness({ storage });
+    await h.open(PAGE);
+    await h.type('请输入姓名', '李明明');
+    await h.type('请输入高考分数', '645');
+    h.server!.controls.expireSession(storage.user.sessionId);
+    await h.tap('保存');
+    expect(h.platform.modals.map((m) => m.content)).toEqual(['您的登录信息已过期，请重新登录']);
+    expect(h.platform.store.get('user')).toBeUndefined();
+
+    // Signed in again (sign-in lands on home and unloads the editor), the editor opens once more.
+    const again = h.server!.controls.createSession(samplePhones.student);
+    h.platform.store.set('user', again.user);
+    await h.open(PAGE);
+    expect([fieldInput(h, '姓名').value, fieldInput(h, '高考分数').value]).toEqual(['李明明', '645']);
+    expect(storedStudent(h)?.realName).toBe('李明');
+    await h.tap('保存');
+    expect(h.requests(SAVE).at(-1)?.body).toMatchObject({ realName: '李明明', score: '645', totalScore: '645' });
+    expect(storedStudent(h)?.realName).toBe('李明明');
+
+    // Kept once: the next opening shows the server's record.
+    await h.open(PAGE);
+    expect(fieldInput(h, '姓名').value).toBe('李明明');
+    expect(h.platform.store.get('profileDraft')).toBeUndefined();
+  });
+
+  it('shows no other account the edit kept from an ended session', async () => {
+    const storage = signedInAs(samplePhones.student);
+    const h = await createHarness({ storage });
+    await h.open(PAGE);
+    await h.type('请输入姓名', '李明明');
+    h.server!.controls.expireSession(storage.user.sessionId);
+    await h.tap('保存');
+    h.platform.store.set('user', h.server!.controls.createSession(samplePhones.parent).user);
+    await h.open(PAGE);
+    expect(fieldInput(h, '姓名').value).not.toBe('李明明');
   });
 });

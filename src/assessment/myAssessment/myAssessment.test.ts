@@ -70,6 +70,32 @@ describe('my assessments', () => {
     expect(rows(h)[0].querySelectorAll('.evaluation-row__tag')).toHaveLength(3);
   });
 
+  it.each([
+    ['refused', { code: 0, msg: '系统繁忙' }],
+    ['unanswered', { drop: true }],
+  ] as const)('keeps all eleven rows on a return whose reload is %s, and while a slow one is on its way', async (_how, failure) => {
+    vi.useFakeTimers();
+    const h = await openList();
+    await h.reachBottom();
+    expect(rows(h)).toHaveLength(11);
+
+    await h.tap(rows(h)[0]);
+    h.server!.controls.failPath(`/com/had-login/${LIST}`, failure, { times: 1 });
+    void navigateBack();
+    await h.flush();
+    expect(pagesAsked(h)).toEqual([1, 2, 1]);
+    expect(rows(h)).toHaveLength(11);
+    expect(h.find('.part-missing__picture')).toBeNull();
+
+    await h.tap(rows(h)[0]);
+    h.server!.controls.delayPath(`/com/had-login/${LIST}`, 500, { times: 1 });
+    void navigateBack();
+    await h.flush();
+    expect(rows(h)).toHaveLength(11);
+    await h.advance(500);
+    expect([pagesAsked(h), rows(h).length]).toEqual([[1, 2, 1, 1], 10]);
+  });
+
   it('shows the empty picture without evaluations', async () => {
     const none = await openList(samplePhones.newAccount);
     expect(none.find('.part-missing__picture')).not.toBeNull();

@@ -48,7 +48,7 @@ describe('the question page', () => {
     await h.tap('下一题');
     await h.tap('下一题');
     expect(titleLine(h)).toBe('3.做决定时，你更看重：');
-    expect(choiceTexts(h)).toEqual(['道理和逻辑', '两者兼顾']);
+    expect(choiceTexts(h)).toEqual(['道理和逻辑', '他人的感受', '两者兼顾']);
     await h.tap('上一题');
     await h.tap('上一题');
     await h.tap('上一题');

@@ -115,8 +115,11 @@ describe('PlanCard', () => {
     expect(badge.exists() ? (badge.element as HTMLElement).style.backgroundColor : null).toBe(colour);
   });
 
-  it('draws only the badge for a mode outside the table, and no zeros where the host keeps empties', () => {
-    expect(mountStrict(PlanCard, { props: { choice: majorChoice, position: 1, mode: 4 } }).find('.plan-card__body').exists()).toBe(false);
+  it('draws an empty row, without the badge, for a mode outside the table, and no zeros where the host keeps empties', () => {
+    for (const mode of [4, '']) {
+      const empty = mountStrict(PlanCard, { props: { choice: majorChoice, position: 1, mode } });
+      expect([empty.find('.plan-card__body').exists(), empty.find('.plan-card__badge').exists(), empty.text()]).toEqual([false, false, '']);
+    }
     const kept = mountStrict(PlanCard, { props: { choice: majorChoice, position: 1, mode: 2, emptyScoresAsZero: false } });
     expect(cells(kept.find('table'))).toEqual(['2026', '不分文理', '', '']);
   });

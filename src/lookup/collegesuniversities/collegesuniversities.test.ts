@@ -52,6 +52,7 @@ describe('college scores', () => {
     ['subject type 3', { disciplineType: 3, admitBatch: '本科批', total: 5 }, '已经为你查询到2026年，物理类，本科批，的大学5所', ['2026年', '物理类', '本科批', '5']],
     ['no batch', { disciplineType: 4, admitBatch: '', total: 0 }, '已经为你查询到2026年，历史类，的大学0所', ['2026年', '历史类', '0']],
     ['no subject type', { disciplineType: null, admitBatch: '', total: 2 }, '已经为你查询到2026年，的大学2所', ['2026年', '2']],
+    ['fields of the wrong kind', { year: { value: 2026 }, disciplineType: { code: 3 }, admitBatch: ['本科批'], total: { n: 5 } }, '已经为你查询到年，的大学0所', ['年', '0']],
   ])('the summary line for %s', async (_, covered, line, accent) => {
     const h = await openColleges(undefined, (h) => scriptPages(h, 1, () => ({ year: 2026, ...covered })));
     expect(summary(h)).toBe(line);

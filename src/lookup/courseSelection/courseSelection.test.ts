@@ -232,7 +232,7 @@ describe('"按学校科目汇总"', () => {
     expect(schoolNames(h).every((name) => name?.includes('财经'))).toBe(true);
   });
 
-  it('reaching the bottom, on either tab, loads the next page until the last', async () => {
+  it('reaching the bottom pages the summary only while its tab is shown, until the last page', async () => {
     const h = await openTool(samplePhones.student, (h) =>
       h.platform.script(SUMMARY, (req) => {
         const current = (req.body as { current: number }).current;
@@ -242,13 +242,24 @@ describe('"按学校科目汇总"', () => {
     await h.reachBottom();
     expect(h.requests(SUMMARY)).toEqual([]);
     await secondTab(h);
-    await h.reachBottom();
     await h.tap('按科目查找专业');
+    // The short first tab reaches its bottom on every resize: the summary stays on page 1.
     await h.reachBottom();
     await h.reachBottom();
-    expect(summaryBodies(h).map((b) => b.current)).toEqual([1, 2, 3]);
+    expect(summaryBodies(h).map((b) => b.current)).toEqual([1]);
     await secondTab(h);
+    for (let n = 0; n < 3; n++) await h.reachBottom();
+    expect(summaryBodies(h).map((b) => b.current)).toEqual([1, 2, 3]);
     expect(schoolNames(h)).toEqual(['学校1', '学校2', '学校3']);
+  });
+
+  it('shows the empty-list picture for a summary without schools, and none while schools are listed', async () => {
+    const h = await openTool();
+    await secondTab(h);
+    expect([schoolNames(h).length > 0, !!h.find('.summary-empty')]).toEqual([true, false]);
+    await h.type('请输入你要查找的院校', '无此校');
+    await h.blur('请输入你要查找的院校');
+    expect([schoolNames(h), !!h.find('.summary-empty')]).toEqual([[], true]);
   });
 
   it('drops the rows of a filter that was replaced while they were on their way', async () => {

@@ -113,15 +113,40 @@ describe('the school directory', () => {
   });
 
   it('drops the reply to an earlier keystroke that arrives after a later one', async () => {
-    const h = await openDirectory();
-    vi.useFakeTimers();
-    h.server!.controls.delayPath('/mobile/college-info/getCollegeList', 800, { times: 1 });
-    await h.type(FIELD, '大'); // answered late
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const h = await openDirectory(undefined, (h) =>
+      h.platform.script(LIST, async (req) => {
+        const name = String((req.body as { name?: string }).name ?? '');
+        if (name === '大') await gate; // answered late
+        return { body: { code: 1, msg: '', data: { pages: 1, records: [{ universityId: name || '0', collegeName: `${name || '全部'}的学校` }] } } };
+      }),
+    );
+    await h.type(FIELD, '大');
     await h.type(FIELD, '大学');
-    const later = names(h);
-    await h.advance(800);
-    expect(names(h)).toEqual(later);
-    expect(later.every((name) => name!.includes('大学'))).toBe(true);
+    expect(names(h)).toEqual(['大学的学校']);
+    release();
+    await h.flush();
+    expect(names(h)).toEqual(['大学的学校']);
+  });
+
+  it('on a refused search shows why and no rows of the earlier text; a refused pull-down keeps the rows it answers', async () => {
+    const h = await openDirectory();
+    await h.type(FIELD, '师范');
+    const rows = names(h);
+    expect(rows.length).toBeGreaterThan(0);
+    // The stand-in refuses a name past its length limit.
+    await h.type(FIELD, '师范'.repeat(501));
+    expect(h.lastToast()).toBe('内容过长，每项不超过1000个字');
+    expect(names(h)).toEqual([]);
+    expect(h.find('.looking-empty')).not.toBeNull();
+
+    await h.type(FIELD, '师范');
+    expect(names(h)).toEqual(rows);
+    h.server!.controls.failPath('/mobile/college-info/getCollegeList', { code: 0, msg: '系统繁忙' }, { times: 1 });
+    await h.pullDown();
+    expect(h.lastToast()).toBe('系统繁忙');
+    expect(names(h)).toEqual(rows);
   });
 
   it('pages through three pages by reaching the bottom, and then sends nothing', async () => {

@@ -46,7 +46,7 @@ describe('the major browser', () => {
     await h.blur(BOX);
     expect(h.requests(TREE).map((r) => r.query)).toEqual([{ name: '计算' }]);
     expect(texts(h, '.screening-category')).toEqual(['理学', '工学']);
-    expect(rightColumn(h)).toEqual(['数学类', '信息与计算科学', '计算机类', '计算机科学与技术', '计算机科学与技术（中外合作办学·人工智能方向）']);
+    expect(rightColumn(h)).toEqual(['数学类', '信息与计算科学', '计算机类', '计算机科学与技术']);
 
     await h.tap('工学');
     await h.type(BOX, '计算机');

@@ -192,9 +192,11 @@ describe('school details: tabs and blocks', () => {
       ['北京市', '31%', '31%'],
       ['上海市', '12%', '12%'],
       ['广东省', '12%', '12%'],
+      ['其他地区', '10%', '10%'],
       ['国有企业', '70%', '70%'],
       ['机关事业单位', '15%', '15%'],
       ['民营企业', '8%', '8%'],
+      ['其他', '7%', '7%'],
     ]);
     expect(h.findAll('.school-company').map((row) => row.textContent)).toEqual(['单位名称人数', '华信科技有限公司24人', '银河证券股份有限公司11人', '北辰科技集团-']);
   });
@@ -256,14 +258,16 @@ describe('school details: star, photos and brochures', () => {
     expect(h.top().options).toEqual({ universityBrochureId: '50012' });
     expect(h.requests('/universityBrochureService').map((r) => r.query)).toEqual([{ universityBrochureId: '50012' }]);
     expect(h.text()).toContain('艺术类专业招生简章');
+    expect(h.find('.brochure .empty-picture')).toBeNull();
     await h.tap(h.find('.brochure a')!);
     expect(h.route()).toBe(BROCHURE_PAGE);
   });
 
-  it('leaves the brochure page empty when the brochure is refused', async () => {
+  it.each([['59999'], ['%E0%A4%A'], ['']])('shows the brochure page with the empty-list picture and no text for the id %j', async (id) => {
     const h = await createHarness();
-    await h.open(`/${BROCHURE_PAGE}?universityBrochureId=59999`);
+    await h.open(`/${BROCHURE_PAGE}?universityBrochureId=${id}`);
     expect(h.find('.brochure')!.textContent?.trim()).toBe('');
+    expect(h.find('.brochure img.empty-picture')).not.toBeNull();
     expect(h.toastTitles()).toEqual([]);
   });
 });

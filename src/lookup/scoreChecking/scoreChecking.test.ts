@@ -259,7 +259,8 @@ describe('year, subject type and batch', () => {
   ])('%s of the years opens no picker', async (_, reply) => {
     const h = await openForm(samplePhones.student, (h) => h.platform.script('/getYears', reply));
     await h.tap(row(h, '年份'));
-    expect(pickerRows(h)).toEqual([]);
+    // An empty picker would still show its title and buttons.
+    expect([h.has('选择年份'), h.has('确认'), pickerRows(h)]).toEqual([false, false, []]);
     expect(h.platform.toasts).toEqual([]);
   });
 

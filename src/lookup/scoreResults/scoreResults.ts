@@ -3,7 +3,7 @@
 import type { Code, Id, Year } from '@/server/records';
 import { isSuccess, type PagedReply, type ReplyEnvelope } from '@/server/types';
 import { colorFilterData } from '@/utils/codeFilters';
-import { isBlank } from '@/utils/values';
+import { isBlank, textOf } from '@/utils/values';
 
 /** A row of the college page. */
 export interface CollegeScoreRow {
@@ -55,13 +55,17 @@ export interface SummaryPiece {
   accent?: boolean;
 }
 
-/** "已经为你查询到2025年，物理类，本科批，的大学12所": the type only when it is not 0, the batch only when given. */
+/**
+ * "已经为你查询到2025年，物理类，本科批，的大学12所": the type only when it is not 0, the batch only
+ * when given. A field of the wrong kind (a record where a year belongs) counts as missing.
+ */
 export function summaryPieces(reply: Pick<CollegeReply, 'year' | 'disciplineType' | 'admitBatch' | 'total'>): SummaryPiece[] {
-  const pieces: SummaryPiece[] = [{ text: '已经为你查询到' }, { text: `${reply.year ?? ''}年`, accent: true }, { text: '，' }];
-  const type = reply.disciplineType;
-  if (!isBlank(type) && String(type).trim() !== '0') pieces.push({ text: String(colorFilterData(type)), accent: true }, { text: '，' });
-  if (!isBlank(reply.admitBatch)) pieces.push({ text: String(reply.admitBatch), accent: true }, { text: '，' });
-  pieces.push({ text: '的大学' }, { text: String(reply.total ?? 0), accent: true }, { text: '所' });
+  const pieces: SummaryPiece[] = [{ text: '已经为你查询到' }, { text: `${textOf(reply.year)}年`, accent: true }, { text: '，' }];
+  const type = textOf(reply.disciplineType).trim();
+  if (type !== '' && type !== '0') pieces.push({ text: textOf(colorFilterData(reply.disciplineType)), accent: true }, { text: '，' });
+  const batch = textOf(reply.admitBatch);
+  if (!isBlank(batch)) pieces.push({ text: batch, accent: true }, { text: '，' });
+  pieces.push({ text: '的大学' }, { text: textOf(reply.total) || '0', accent: true }, { text: '所' });
   return pieces;
 }
 

@@ -431,11 +431,14 @@ describe('the one-key plan', () => {
     expect(request && 'disciplines' in request).toBe(disciplines !== undefined);
   });
 
-  it('shows the refusal of the batch and goes no further', async () => {
+  it.each([
+    ['its message', '您的分数未达到最低批次线', ['您的分数未达到最低批次线']],
+    ['no bubble for an empty message', '', []],
+  ])('shows the refusal of the batch by %s and goes no further', async (_case, msg, toasts) => {
     const { h } = await runOneKey(samplePhones.student, (h) =>
-      h.server!.controls.failPath('/com/had-login/data/province-scores/getBatchFromScore', { code: 0, msg: '您的分数未达到最低批次线' }),
+      h.server!.controls.failPath('/com/had-login/data/province-scores/getBatchFromScore', { code: 0, msg }),
     );
-    expect(h.toastTitles()).toEqual(['您的分数未达到最低批次线']);
+    expect(h.toastTitles()).toEqual(toasts);
     expect(h.requests(RANK)).toEqual([]);
     expect(h.routes()).toEqual(['pages/home/homeIndex']);
   });

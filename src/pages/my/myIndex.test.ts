@@ -295,11 +295,12 @@ describe('my page account switch', () => {
 });
 
 describe('my page avatar', () => {
-  it('uploads the picked picture as "file" without the JSON headers, saves its path and shows it', async () => {
+  it('uploads the picked picture as "file" with the session and without the JSON headers, saves its path and shows it', async () => {
     const h = await openMy();
     h.platform.scriptPick({ name: 'me.png', contents: PNG, type: 'image/png' });
     await h.tap('.my-head__picture');
-    expect(h.platform.uploads).toEqual([{ url: `${TEST_ORIGIN}/corvanta_api/com/file/fileUpload`, name: 'file', fileName: 'me.png', headers: {} }]);
+    const { sessionId } = h.platform.store.get('user') as { sessionId: string };
+    expect(h.platform.uploads).toEqual([{ url: `${TEST_ORIGIN}/corvanta_api/com/file/fileUpload`, name: 'file', fileName: 'me.png', headers: { sessionid: sessionId } }]);
     const [save] = h.requests(SAVE_HEAD);
     const path = (save.body as { headImage: string }).headImage;
     expect(path).toMatch(/^upload\//);

@@ -293,7 +293,7 @@ describe('score and rank conversion', () => {
 describe('pickers', () => {
   it('confirm the subject type and the batch, and open again at the row last confirmed', async () => {
     const h = await openForm(student({}, samplePhones.parent));
-    expect(form(h)).toMatchObject({ disciplineType: 4, disciplineTypeStr: '历史类', totalScore: 548 });
+    expect(form(h)).toMatchObject({ disciplineType: 4, disciplineTypeStr: '历史类', totalScore: 484 });
     const asked = h.requests(RANK).length;
     await pick(h, '科别类型', '物理类');
     expect(form(h)).toMatchObject({ disciplineType: 3, disciplineTypeStr: '物理类' });

@@ -27,7 +27,7 @@ interface Page {
   volunteerMode: unknown;
 }
 
-/** The page above the plan form, for 李明's request (浙江, 普通类一段: 24 / 10 / 137 on the stand-in). */
+/** The page above the plan form, for 李明's request (浙江, 普通类一段: 22 / 9 / 126 on the stand-in). */
 async function openPage(request: Partial<PlanRequest> | string = samplePlanRequest, script?: (h: Harness) => void): Promise<Harness> {
   const h = await createHarness({ storage: signedInAs(samplePhones.student) });
   script?.(h);
@@ -83,15 +83,15 @@ describe('the bands', () => {
     const h = await openPage();
     expect(asked(h)).toEqual([samplePlanRequest]);
     expect(h.requests('/getAreaTree')).toHaveLength(1);
-    expect(tabs(h)).toEqual(['可冲击(24)', '较稳妥(10)', '可保底(137)']);
-    expect(cards(h, 0)).toHaveLength(24);
-    expect(page(h).shownLists.map((l) => l.length)).toEqual([24, 0, 0]);
+    expect(tabs(h)).toEqual(['可冲击(22)', '较稳妥(9)', '可保底(126)']);
+    expect(cards(h, 0)).toHaveLength(22);
+    expect(page(h).shownLists.map((l) => l.length)).toEqual([22, 0, 0]);
     expect(cards(h, 0)[0].querySelector('.plan-card__badge')!.textContent).toBe('1');
 
-    await h.tap('可保底(137)');
+    await h.tap('可保底(126)');
     expect(cards(h, 2)).toHaveLength(100);
     await scrollToEnd(h, 2);
-    expect(cards(h, 2)).toHaveLength(137);
+    expect(cards(h, 2)).toHaveLength(126);
     expect(cards(h, 2)[0].querySelector<HTMLElement>('.plan-card__badge')!.style.backgroundColor).toBe('rgb(3, 191, 22)');
 
     await h.tap('院校省份');
@@ -157,10 +157,10 @@ describe('the filters', () => {
     h.server!.controls.delayPath(STAND_IN_CANDIDATES, 500, { times: 1 });
     await menu(h, '院校性质', '985');
     await menu(h, '985', '不限');
-    expect(tabs(h)).toEqual(['可冲击(24)', '较稳妥(10)', '可保底(137)']);
+    expect(tabs(h)).toEqual(['可冲击(22)', '较稳妥(9)', '可保底(126)']);
     await h.advance(500);
-    expect(tabs(h)).toEqual(['可冲击(24)', '较稳妥(10)', '可保底(137)']);
-    expect(cards(h, 0)).toHaveLength(24);
+    expect(tabs(h)).toEqual(['可冲击(22)', '较稳妥(9)', '可保底(126)']);
+    expect(cards(h, 0)).toHaveLength(22);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('the filters', () => {
     await menu(h, '财经类', '理工类');
     expect(h.findAll('.van-dropdown-menu__title').map((el) => el.textContent?.trim())).toEqual(['院校省份', '院校性质', '财经类']);
     expect(page(h).parameter.ambitTypes).toBe('6');
-    expect(tabs(h)).toEqual(['可冲击(5)', '较稳妥(1)', '可保底(17)']);
+    expect(tabs(h)).toEqual(['可冲击(5)', '较稳妥(1)', '可保底(15)']);
   });
 });
 

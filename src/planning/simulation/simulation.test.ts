@@ -45,6 +45,42 @@ describe('the saved simulated plans', () => {
     expect(h.routes()).toEqual([PAGE.slice(1)]);
   });
 
+  it('takes no second delete while the first is out and until the reloaded list is drawn', async () => {
+    const h = await createHarness({ storage: signedInAs(samplePhones.parent) });
+    let rows = ['7001', '7002', '7003'].map((id) => plan(id, { provinces: '浙江省' }));
+    const gates: Array<() => void> = [];
+    const held = () => new Promise<void>((resolve) => gates.push(resolve));
+    let holding = false;
+    h.platform.script(LIST, async () => {
+      if (holding) await held();
+      return { body: { code: 1, msg: '', data: { records: rows, pages: 1 } } };
+    });
+    h.platform.script(DELETE, async (req: LoggedRequest) => {
+      await held();
+      rows = rows.filter((r) => r.aspirationAnalogId !== req.query.aspirationAnalogId);
+      return { body: { code: 1, msg: '', data: null } };
+    });
+    await h.open(PAGE);
+    holding = true;
+    const ids = () => h.findAll('.plan-time').length;
+    await h.tap(h.findAll('.plan-delete')[0]);
+    // The delete is out.
+    await h.tap(h.findAll('.plan-delete')[0]);
+    gates.shift()!();
+    await h.flush();
+    // The list is being reloaded.
+    await h.tap(h.findAll('.plan-delete')[0]);
+    gates.shift()!();
+    await h.flush();
+    expect([h.requests(DELETE).map((r) => r.query.aspirationAnalogId), ids()]).toEqual([['7001'], 2]);
+    // Once the list is drawn, the card now first is deleted by a tap of its own.
+    holding = false;
+    await h.tap(h.findAll('.plan-delete')[0]);
+    gates.shift()!();
+    await h.flush();
+    expect([h.requests(DELETE).map((r) => r.query.aspirationAnalogId), ids()]).toEqual([['7001', '7002'], 1]);
+  });
+
   it('sends an empty student id for an account without a student, and shows the empty picture', async () => {
     const h = await createHarness({ storage: signedInAs(samplePhones.newAccount) });
     h.platform.script(LIST, { body: { code: 1, msg: '', data: { records: [], pages: 0 } } });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
 import { samplePhones } from '#mock/seed/accounts';
@@ -61,6 +61,16 @@ const saved = (h: Harness) => h.requests(SAVE).map((r) => r.body as { analogList
 
 describe('the slot board at load', () => {
   it('asks for this year\'s batches and for the candidates of 本科批 with the whole query, and places its button', async () => {
+    // A phone's window and the button's 100 layout units: it starts 120 units (60 px) from the right edge.
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 375, innerHeight: 667 });
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('drag-button') ? 50 : 0;
+    });
+    onTestFinished(() => {
+      width.mockRestore();
+      Object.assign(window, size);
+    });
     const h = await openBoard();
     expect(h.requests(BATCHES).map((r) => r.query)).toEqual([{ year: String(new Date().getFullYear()), areaProvinceId: '440000' }]);
     expect(h.requests(CANDIDATES).map((r) => r.body)).toEqual([{ ...query, admitBatch: '本科批' }]);
@@ -68,8 +78,8 @@ describe('the slot board at load', () => {
     expect(texts(h, '.candidate-school')).toEqual(['甲大学', '甲大学', '乙学院']);
     expect(texts(h, '.candidate')[0]).toBe('甲大学代码：30001' + '1' + '法学代码：20101上年最低分：560填报');
     const button = h.find('.drag-button') as HTMLElement;
-    const left = window.innerWidth - button.offsetWidth - (20 * window.innerWidth) / 750;
-    expect([button.style.left, button.style.top]).toEqual([`${Math.round(left)}px`, `${Math.round(0.681 * window.innerHeight)}px`]);
+    // 375 - 60 across; 0.681 of 667 down.
+    expect([button.style.left, button.style.top]).toEqual(['315px', '454px']);
   });
 
   it.each([

@@ -366,6 +366,25 @@ describe('opening a saved plan', () => {
     expect(titles(h)).toEqual(['甲组（51%）']);
   });
 
+  it('draws each choice in its own mode in a plan that mixes modes; one of an unknown mode as an empty row', async () => {
+    const h = await signedIn();
+    const id = savedPlan(h, [
+      choice(1, { voPa: 1, specialtyList: [{ specialtyName: '专业甲' }] }),
+      choice(2),
+      choice(3, { voPa: 9 }),
+      choice(4, { voPa: undefined }),
+    ]);
+    await h.open(`${DETAILS}?volunteerPlanId=${id}&volunteerMode=1`);
+    expect(h.findAll('.plan-card')).toHaveLength(4);
+    expect(titles(h)).toEqual(['学校1（51%）', '学校2（52%）', '学校4（54%）']);
+    // The major choice shows its major; the choice without a mode of its own takes the plan's.
+    expect(h.findAll('.plan-card__major').map((el) => el.textContent)).toEqual(['专业2']);
+    expect(h.findAll('.plan-card__codes').map((el) => el.textContent!.split(' ')[0])).toEqual(['院校代码', '专业代码', '院校代码']);
+    expect(badges(h).map(([n]) => n)).toEqual(['1', '2', '4']);
+    await h.tap('排序');
+    expect(h.findAll('.sort-row__major').map((el) => el.textContent)).toEqual(['专业2']);
+  });
+
   it('shows the empty picture, without a message, when the plan cannot be loaded', async () => {
     const h = await signedIn();
     await h.open(`${DETAILS}?volunteerPlanId=9999&volunteerMode=2`);

@@ -42,7 +42,7 @@ export function browserPlatform(): Platform {
   return {
     storage: browserStorage(),
     http: browserHttp(),
-    ui: browserUi(),
+    ui: browserUi({ preload: true }),
     system: {
       info: () => ({ platform: settings().platform, buildNumber: installedBuild(buildNumber), channel: settings().channel }),
     },

@@ -7,7 +7,12 @@ vi.mock('vant', () => ({
   showLoadingToast: (o: { message: string }) => shown.push('loading ' + o.message),
   closeToast: () => shown.push('closed'),
   showDialog: vi.fn(),
-  showConfirmDialog: vi.fn(),
+  // Open until closed; closing it by the app answers nothing.
+  showConfirmDialog: (o: { message: string }) => {
+    shown.push('dialog ' + o.message);
+    return new Promise(() => {});
+  },
+  closeDialog: () => shown.push('dialog closed'),
 }));
 
 const { browserUi } = await import('./ui');
@@ -35,5 +40,39 @@ describe('browser toast and loading', () => {
     expect(shown).toEqual(expected);
     ui.toast({ title: '已加载' });
     expect(shown.at(-1)).toBe('toast 已加载');
+  });
+});
+
+describe('what is drawn only once its module has loaded', () => {
+  beforeEach(() => {
+    shown.length = 0;
+  });
+
+  it.each([
+    ['still wanted', true, ['toast 正在为您生成志愿']],
+    ['no longer wanted (its page has gone)', false, []],
+  ])('a message asked for before the toast loaded is drawn when %s', async (_name, stillWanted, expected) => {
+    const ui = browserUi();
+    let wanted = true;
+    ui.toast({ title: '正在为您生成志愿' }, () => wanted);
+    wanted = stillWanted;
+    await vi.dynamicImportSettled();
+    expect(shown).toEqual(expected);
+  });
+
+  it('a dialog no longer wanted before it could open never opens; one open closes', async () => {
+    const ui = browserUi();
+    const early = new AbortController();
+    const answer = ui.modal({ content: '请先授权登录' }, early.signal);
+    early.abort();
+    await vi.dynamicImportSettled();
+    expect(await answer).toEqual({ confirm: false, cancel: true });
+    expect(shown).toEqual([]);
+
+    const late = new AbortController();
+    void ui.modal({ content: '确认报名' }, late.signal);
+    await vi.dynamicImportSettled();
+    late.abort();
+    expect(shown).toEqual(['dialog 确认报名', 'dialog closed']);
   });
 });

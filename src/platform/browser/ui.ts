@@ -30,8 +30,22 @@ function withVant(): <T>(use: (vant: Vant) => T) => Promise<T> {
 // A message that could not be shown has been reported; the page that asked goes on.
 const ignore = () => undefined;
 
-export function browserUi(): UiFacility {
+/**
+ * Fetches the toast and dialog (and their styles) once the first screen is drawn and the page is
+ * idle, so that no message waits for them behind the first screen's requests.
+ */
+function preloadWhenIdle(load: () => void): void {
+  if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') return;
+  const idle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
+  window.requestAnimationFrame(() => idle(load));
+}
+
+export function browserUi(options: { preload?: boolean } = {}): UiFacility {
   const vant = withVant();
+  if (options.preload) preloadWhenIdle(() => void vant(ignore).catch(ignore));
+  // The dialog on screen, so that closing one never closes another's.
+  let dialogOpen: object | null = null;
   // Messages and the loading popup share one toast, each replacing the other; closing one
   // must not close the other, or a failure message shown while loading vanishes unread.
   let showing: 'toast' | 'loading' | null = null;
@@ -41,30 +55,47 @@ export function browserUi(): UiFacility {
     vant((v) => v.closeToast()).catch(ignore);
   };
   return {
-    toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }) {
+    toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS }, wanted) {
       showing = 'toast';
       const success = icon === 'success';
-      vant((v) => v.showToast({ message: title, icon: success ? 'success' : undefined, type: success ? 'success' : 'text', duration, forbidClick: false })).catch(ignore);
+      const asked = Date.now();
+      vant((v) => {
+        // Drawn late (the toast still loading): not once the page that asked has gone, nor past its time.
+        if ((wanted && !wanted()) || (duration > 0 && Date.now() - asked >= duration)) return;
+        v.showToast({ message: title, icon: success ? 'success' : undefined, type: success ? 'success' : 'text', duration, forbidClick: false });
+      }).catch(ignore);
     },
     hideToast() {
       close('toast');
     },
-    async modal(options) {
+    async modal(options, signal) {
+      const token = {};
+      const close = () => {
+        if (dialogOpen !== token) return;
+        dialogOpen = null;
+        vant((v) => v.closeDialog()).catch(ignore);
+      };
+      signal?.addEventListener('abort', close);
       try {
-        await vant((v) =>
-          (options.showCancel === false ? v.showDialog : v.showConfirmDialog)({
+        await vant((v) => {
+          if (signal?.aborted) throw new Error('the dialog is no longer wanted');
+          dialogOpen = token;
+          return (options.showCancel === false ? v.showDialog : v.showConfirmDialog)({
             title: options.title || undefined,
             message: options.content ?? '',
             confirmButtonText: options.confirmText || '确定',
             cancelButtonText: options.cancelText || '取消',
             confirmButtonColor: options.confirmColor || '#576B95',
             cancelButtonColor: options.cancelColor || '#000000',
-          }),
-        );
+          });
+        });
         return { confirm: true, cancel: false };
       } catch {
         // Cancelled, or never shown: either way not confirmed.
         return { confirm: false, cancel: true };
+      } finally {
+        signal?.removeEventListener('abort', close);
+        if (dialogOpen === token) dialogOpen = null;
       }
     },
     showLoading(options) {

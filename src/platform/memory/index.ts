@@ -435,12 +435,21 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
         mp.toasts.push({ ...o, icon: o.icon ?? 'none' });
       },
       hideToast() {},
-      modal(o): Promise<ModalResult> {
-        mp.modals.push(o);
+      modal(o, signal): Promise<ModalResult> {
         const answer = (confirm: boolean): ModalResult => ({ confirm, cancel: !confirm });
+        if (signal?.aborted) return Promise.resolve(answer(false));
+        mp.modals.push(o);
         if (mp.modalAnswers.length) return Promise.resolve(answer(mp.modalAnswers.shift()!));
         return new Promise((resolve) => {
-          mp.pendingModals.push({ options: o, answer: (confirm) => resolve(answer(confirm)) });
+          const modal: PendingModal = { options: o, answer: (confirm) => resolve(answer(confirm)) };
+          mp.pendingModals.push(modal);
+          // Closed by the app: it is no longer open for the test to answer.
+          signal?.addEventListener('abort', () => {
+            const at = mp.pendingModals.indexOf(modal);
+            if (at < 0) return;
+            mp.pendingModals.splice(at, 1);
+            modal.answer(false);
+          });
         });
       },
       showLoading(o) {

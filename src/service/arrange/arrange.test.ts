@@ -77,6 +77,21 @@ describe('the appointment schedule', () => {
     expect(h.top().refreshing).toBe(false);
   });
 
+  it.each([
+    ['refused', { code: 0, msg: '系统繁忙' }],
+    ['not answered', { drop: true }],
+  ] as const)('after a picked date is %s, the field shows the date of the cards again, which a card opens', async (_, failure) => {
+    const h = await openSchedule();
+    h.server!.controls.failPath(PAGE, failure, { times: 1 });
+    await h.tap('.arrange-field');
+    await pickInColumns(h, '2026', '06', '16');
+    expect(asked(h)[1]).toMatchObject({ current: 1, appointDate: '2026-06-16' });
+    expect((h.find('.arrange-field__input') as HTMLInputElement).value).toBe('2026-06-15');
+    expect(cards(h)[0]).toEqual(['王建国', '已预约：09:00-10:30 14:00-15:00 16:30-19:00']);
+    await h.tap(h.findAll('.expert-day')[0]);
+    expect(h.top().options).toEqual({ appointDate: '2026-06-15', expertId: '3001' });
+  });
+
   it('loads page 1 on every keystroke, keeps only the latest reply, and shows the empty picture for none', async () => {
     vi.useFakeTimers({ now: NOW });
     const h = await openSchedule();

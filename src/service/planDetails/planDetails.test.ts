@@ -60,11 +60,13 @@ describe('the expert plan view', () => {
     const h = await openPlan(plan);
     expect(cards(h)).toEqual(expected);
     expect(h.has('%')).toBe(false);
+    expect(h.find('.plan-missing')).toBeNull();
   });
 
-  it('shows a mode outside the three as numbered badges only', async () => {
+  it('draws the cards of a mode outside the three empty, without their numbered badges', async () => {
     const h = await openPlan(otherPlan);
-    expect(h.findAll('.plan-card__badge').map((b) => b.textContent)).toEqual(['1']);
+    expect(h.findAll('.plan-card')).toHaveLength(1);
+    expect(h.findAll('.plan-card__badge')).toEqual([]);
     expect(h.find('.plan-card__body')).toBeNull();
   });
 
@@ -99,11 +101,12 @@ describe('the expert plan view', () => {
     expect(h.findAll('.plan-card__title').map((t) => t.textContent)).toEqual(['甲', '乙', '丙', '丁']);
   });
 
-  it.each([[undefined], ['{not json'], [{ batch: '本科批', voPa: 1 }], [{ voPa: 1, collegeList: 'many' }], ['[1,2]']])(
-    'stays empty without an error for the plan %j',
+  it.each([[undefined], ['{not json'], [{ batch: '本科批', voPa: 1 }], [{ voPa: 1, collegeList: 'many' }], [{ voPa: 1, collegeList: [] }], ['[1,2]']])(
+    'shows the empty-list picture without an error for the plan %j',
     async (plan) => {
       const h = await openPlan(plan);
       expect(h.findAll('.plan-card')).toHaveLength(0);
+      expect(h.find('.planDetails img.plan-missing')).not.toBeNull();
       expect(h.toastTitles()).toEqual([]);
     },
   );

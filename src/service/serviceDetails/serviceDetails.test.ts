@@ -75,6 +75,11 @@ describe('the service page', () => {
     const h = await openService('oneId=4001&userId=1001', samplePhones.expert);
     await h.tap('咨询记录');
     expect(h.findAll('.consult-card__line:first-child').map((el) => el.textContent)).toEqual(['咨询专家：王老师', '咨询专家：杨老师']);
+    // The time the record was made (19:30), not that of its last edit (21:05).
+    expect(h.findAll('.consult-card__line:nth-child(2)').map((el) => el.textContent)).toEqual([
+      expect.stringMatching(/^咨询时间：\d{4}-\d{2}-\d{2} 19:30:00$/),
+      expect.stringMatching(/^咨询时间：\d{4}-\d{2}-\d{2} 19:30:00$/),
+    ]);
     expect(h.findAll('.consult-card .rich-text')[1].textContent).toContain('解读了性格测试结果');
     h.server!.store.consultRecords.forEach((r) => (r.approve = 2));
     await h.tap('推荐专业');

@@ -77,7 +77,23 @@ describe('a student’s details for the expert', () => {
 
   it('keeps a refused profile empty and shows 暂无数据 throughout', async () => {
     const h = await openDetails('studentId=2002&studentUserId=1003&oneId=4003');
-    expect(new Set(Object.values(profile(h)))).toEqual(new Set(['暂无数据', '未知']));
+    expect(new Set(Object.values(profile(h)))).toEqual(new Set(['暂无数据']));
+  });
+
+  it('shows 暂无数据 throughout before the profile has come, 性别 included', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const h = await createHarness({ storage: signedInAs(samplePhones.expert) });
+    h.platform.script('user-info/getStudentInfo', async () => {
+      await gate;
+      return { body: { code: 1, msg: '', data: { realName: '李明' } } };
+    });
+    await h.open(`${DETAILS}?${LI_MING}`);
+    expect(new Set(Object.values(profile(h)))).toEqual(new Set(['暂无数据']));
+    release();
+    await h.flush();
+    // A profile that came without a sex says so.
+    expect(profile(h)).toMatchObject({ 姓名: '李明', 性别: '未知', 身份证: '暂无数据' });
   });
 
   it('adds only approved records page by page, also from the bottom of another tab', async () => {

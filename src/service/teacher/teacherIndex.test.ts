@@ -80,13 +80,32 @@ describe('the expert directory', () => {
     expect(names(h)).toHaveLength(10);
   });
 
+  it('shows the empty-list picture once a search has found no expert, and not while it is on its way', async () => {
+    vi.useFakeTimers();
+    const h = await openDirectory();
+    expect(h.find('.expert-empty')).toBeNull();
+    h.server!.controls.delayPath(PAGE, 500, { times: 1 });
+    await h.type(SEARCH, '无此人');
+    await h.blur(SEARCH);
+    expect(names(h)).toEqual([]);
+    expect(h.find('.expert-empty')).toBeNull();
+    await h.advance(500);
+    expect(h.find('img.expert-empty')).not.toBeNull();
+    await h.type(SEARCH, '王');
+    await h.blur(SEARCH);
+    expect(names(h)).toEqual(['王老师']);
+    expect(h.find('.expert-empty')).toBeNull();
+  });
+
   it('drops a page of the earlier listing when a search replaces it', async () => {
     vi.useFakeTimers();
     const h = await openDirectory();
-    h.server!.controls.delayPath(PAGE, 500, { times: 1 });
+    h.server!.controls.delayPath(PAGE, 500, { times: 2 });
     await h.reachBottom();
     await h.type(SEARCH, '王');
     await h.blur(SEARCH);
+    // The search empties the list at once.
+    expect(names(h)).toEqual([]);
     await h.advance(500);
     expect(names(h)).toEqual(['王老师']);
     // The search's short page ended the paging; the late page 2 did not reopen it.

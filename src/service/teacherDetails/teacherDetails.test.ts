@@ -35,6 +35,7 @@ describe('the expert details', () => {
     expect(h.find('.van-swipe')).not.toBeNull();
     expect(h.find('.detail-card .rich-text')).not.toBeNull();
     expect(h.has('从事升学规划 12 年')).toBe(true);
+    expect(h.find('.detail-missing')).toBeNull();
   });
 
   it('shows the empty picture and no carousel for an expert without cases, and the default portrait', async () => {
@@ -70,13 +71,24 @@ describe('the expert details', () => {
     expect(h.requests(DETAIL)).toHaveLength(3);
   });
 
-  it('signed out, the star is refused and nothing changes; a failed first reply leaves the page blank', async () => {
+  it('signed out, the star is refused and nothing changes', async () => {
     const h = await openExpert('3002', { signedIn: false });
     await h.tap('.detail-head__star');
     expect([star(h), h.toastTitles(), h.requests(DETAIL).length]).toEqual(['outline', [], 1]);
+  });
 
-    h.server!.controls.failPath(DETAIL, { code: 0, msg: '专家不存在' }, { times: 1 });
-    await h.open(`${DETAILS}?expertId=3002`);
-    expect(h.find('.teacherDetails')!.children).toHaveLength(0);
+  it.each([
+    ['an unknown id', '9999', null],
+    ['a broken id', '%E0%A4%A', null],
+    ['a refusal', '3002', { code: 0, msg: '专家不存在' }],
+    ['a reply without a record', '3002', { code: 1, msg: '', data: 'x' }],
+  ])('after %s shows only the empty-list picture', async (_case, expertId, refusal) => {
+    const h = await createHarness();
+    if (refusal) h.server!.controls.failPath(DETAIL, refusal, { times: 1 });
+    await h.open(`${DETAILS}?expertId=${expertId}`);
+    expect(h.requests(DETAIL)).toHaveLength(1);
+    const page = h.find('.teacherDetails')!;
+    expect([...page.children].map((el) => el.className)).toEqual(['empty-picture detail-missing']);
+    expect(h.toastTitles()).toEqual([]);
   });
 });

@@ -83,7 +83,7 @@ describe('address form', () => {
   it('saves a new address from the region picker in the order the server reads, once however often tapped', async () => {
     const h = await openForm();
     await h.type(h.findAll('input')[0], '王五');
-    await h.type(h.findAll('input')[1], '021-5555 0000');
+    await h.type(h.findAll('input')[1], '13912345678');
     await pickRegion(h, ['浙江省', '宁波市', '鄞州区']);
     await h.type('请输入街道、楼牌号等', '中山东路 1 号');
     await h.tap('否');
@@ -98,7 +98,7 @@ describe('address form', () => {
     expect(sent[0].body).toEqual({
       isDefault: '2',
       consignee: '王五',
-      telephone: '021-5555 0000',
+      telephone: '13912345678',
       prvocinceCity: '浙江省宁波市鄞州区',
       address: '中山东路 1 号',
       province: '浙江省',
@@ -154,15 +154,29 @@ describe('address form', () => {
     expect([inputValue(h, '请选择'), inputValue(h, '请输入街道、楼牌号等'), chosenFlag(h)]).toEqual(['', '', '是']);
   });
 
-  it('keeps the form as it was when the save is refused, and lets the user try again', async () => {
+  it('keeps the form as it was when the save is refused, says why, and lets the user try again', async () => {
     const h = await openForm(0);
     h.server!.controls.failPath(SAVE_PATH, { code: 0, msg: '繁忙' }, { times: 1 });
     await h.tap('保存并使用');
     expect(h.route()).toBe(FORM);
-    expect(h.toastTitles()).toEqual([]);
+    expect(h.toastTitles()).toEqual(['繁忙']);
     expect(inputValue(h, '请选择')).toBe('浙江省杭州市西湖区');
     await h.tap('保存并使用');
     expect(h.requests(SAVE)).toHaveLength(2);
     expect(h.route()).toBe(BOOK);
+  });
+
+  it.each([
+    ['the reason the stand-in gives for a detail address past its limit', null, '内容过长，每项不超过1000个字'],
+    ['a general word when the refusal carries no message', { code: 0, msg: '', data: null }, '保存失败'],
+  ])('shows %s', async (_case, refusal, shown) => {
+    const h = await openForm(0);
+    if (refusal) h.server!.controls.failPath(SAVE_PATH, refusal, { times: 1 });
+    const long = '长'.repeat(1001);
+    await h.type('请输入街道、楼牌号等', long);
+    await h.tap('保存并使用');
+    expect(h.toastTitles()).toEqual([shown]);
+    expect(h.route()).toBe(FORM);
+    expect(inputValue(h, '请输入街道、楼牌号等')).toBe(long);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TestStandIn } from '#mock/app';
 import { samplePhones } from '#mock/seed/accounts';
 import { createHarness, type Harness, type HarnessOptions } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
@@ -19,6 +20,8 @@ const textOf = (h: Harness, selector: string) => h.find(selector)?.textContent?.
 const amounts = (h: Harness) => ({ freight: textOf(h, '.co-freight'), total: textOf(h, '.co-total'), bar: textOf(h, '.co-bar__total') });
 const sentOrders = (h: Harness) => h.requests(BUY).map((r) => r.body as Record<string, any>);
 const quantity = (h: Harness) => textOf(h, '.co-quantity__num');
+
+afterEach(() => vi.useRealTimers());
 
 function gate() {
   let open!: () => void;
@@ -87,6 +90,18 @@ describe('checkout: goods', () => {
     expect(sent.user).toMatchObject({ studentId: '2001', realName: '李明' });
   });
 
+  it('holds a remark to the 200 characters the server keeps, counting them, and orders what it shows', async () => {
+    const h = await openCheckout('productId=1004');
+    expect(textOf(h, '.remark-field__count')).toBe('0/200');
+    const field = h.find('.remark-field__input') as HTMLInputElement;
+    await h.type(field, '备'.repeat(500));
+    expect(field.value).toBe('备'.repeat(200));
+    expect(textOf(h, '.remark-field__count')).toBe('200/200');
+    await h.tap('立即支付');
+    expect(sentOrders(h)[0].remark).toBe('备'.repeat(200));
+    expect(h.server!.store.orders.at(-1)!.remark).toBe(field.value);
+  });
+
   it('places one order however often "立即支付" is tapped, then pays that order and locks the choices', async () => {
     const h = await openCheckout('productId=1004');
     h.platform.scriptPay('cancel');
@@ -137,6 +152,22 @@ describe('checkout: goods', () => {
     expect(sentOrders(h)[0].address).toMatchObject({ id: '5003' });
   });
 
+  it('keeps the address picked in the book when the default address answers later', async () => {
+    vi.useFakeTimers();
+    const h = await createHarness({ storage: signedInAs(samplePhones.student) });
+    h.server!.controls.delayPath('/com/had-login/app/shopp-order/getUserAddressDefault', 1000, { times: 1 });
+    await h.open(`${CHECKOUT}?productId=1004`);
+    expect(textOf(h, '.co-address')).toBe('请去填写地址');
+    await h.tap('.co-address');
+    await h.tap(h.findAll('.address-card__main')[2]);
+    expect(h.routes()).toEqual(['pagesD/order/orderIndex']);
+    await h.advance(1000);
+    expect(h.requests('/getUserAddressDefault')).toHaveLength(1);
+    expect(textOf(h, '.co-address__place')).toBe('上海市上海市浦东新区世纪大道100号18楼');
+    await h.tap('立即支付');
+    expect(sentOrders(h)[0].address).toMatchObject({ id: '5003' });
+  });
+
   it('pays an existing order straight away, behind the waiting indicator', async () => {
     const h = await openCheckout('productId=1004&orderId=8002');
     h.platform.script(PAY, async () => {
@@ -147,6 +178,66 @@ describe('checkout: goods', () => {
     expect(sentOrders(h)).toEqual([]);
     expect(h.requests(PAY).map((r) => r.query)).toEqual([{ orderId: '8002', productId: '1004', openId: '' }]);
     expect(h.platform.loading).toMatchObject({ visible: false, titles: [''] });
+  });
+});
+
+/** The checkout of an existing order, with the order made to differ from the product's defaults. */
+async function openOrder(query: string, change: (server: TestStandIn) => void = () => undefined): Promise<Harness> {
+  const h = await createHarness({ storage: signedInAs(samplePhones.student) });
+  change(h.server!);
+  await h.open(`${CHECKOUT}?${query}`);
+  return h;
+}
+
+const orderOf = (server: TestStandIn, orderId: string) => server.store.orders.find((o) => o.orderId === orderId)!;
+const lastPrepay = (h: Harness) => h.server!.store.payment.prepays.at(-1)!.amount;
+
+describe('checkout: an existing order', () => {
+  it('shows the order as the server holds it, not the product\'s defaults, and pays what it shows', async () => {
+    // Two copies for self-pickup, where the product offers one by courier with freight.
+    const h = await openOrder('productId=1005&orderId=8004', (s) => Object.assign(orderOf(s, '8004'), { num: 2, paidPrice: 7800 }));
+    expect(h.requests('/getUserAddressDefault')).toEqual([]);
+    expect(h.find('.pickup-ways__way--active')!.textContent!.trim()).toBe('自取');
+    expect(h.find('.co-address')).toBeNull();
+    expect(quantity(h)).toBe('2');
+    expect(amounts(h)).toEqual({ freight: '￥0.00', total: '￥78.00', bar: '￥78.00' });
+    expect((h.find('.remark-field__input') as HTMLInputElement).value).toBe('周末自取');
+    expect(textOf(h, '.co-product__price')).toBe('￥39.00');
+
+    h.platform.scriptPay('pay');
+    await h.tap('立即支付');
+    expect(sentOrders(h)).toEqual([]);
+    expect(lastPrepay(h)).toBe(7800);
+    expect(h.routes()).toEqual(['pagesC/paySuccessful/paySuccessful']);
+  });
+
+  it('shows a delivered order\'s own address', async () => {
+    const delivered = await openOrder('productId=1004&orderId=8002', (s) => (orderOf(s, '8002').address = { id: '5003', consignee: '王芳', telephone: '13900000000', province: '上海市', city: '上海市', area: '浦东新区', address: '世纪大道100号18楼' }));
+    expect(textOf(delivered, '.co-address')).toBe('王芳13900000000上海市上海市浦东新区世纪大道100号18楼');
+    expect(amounts(delivered)).toEqual({ freight: '￥8.00', total: '￥76.00', bar: '￥76.00' });
+  });
+
+  it('shows a service order\'s own expert and pays its price', async () => {
+    // The product would choose 王建国 at ￥1999.00; the order is with 赵雪 at ￥999.00.
+    const service = await openOrder('productId=1002&orderId=8012', (s) => (orderOf(s, '8012').state = 0));
+    expect(textOf(service, '.co-product__expert')).toBe('专家姓名：赵雪专家价格:￥999.00');
+    expect(amounts(service).total).toBe('￥4998.00');
+    expect(service.requests(EXPERTS)).toEqual([]);
+    expect(service.has('换专家')).toBe(false);
+    service.platform.scriptPay('pay');
+    await service.tap('立即支付');
+    expect(lastPrepay(service)).toBe(499800);
+  });
+
+  it('pays nothing while the order has not been read: a tap reads it again', async () => {
+    const h = await openOrder('productId=1005&orderId=8004', (s) => s.controls.failPath('/com/had-login/shopp-order/getShoppOrderInfo', { code: 0, msg: '系统繁忙' }, { times: 1 }));
+    expect(h.lastToast()).toBe('系统繁忙');
+    h.platform.scriptPay('pay');
+    await h.tap('立即支付');
+    expect([h.requests(PAY), h.requests('/getShoppOrderInfo').length]).toEqual([[], 2]);
+    expect(amounts(h).total).toBe('￥39.00');
+    await h.tap('立即支付');
+    expect(lastPrepay(h)).toBe(3900);
   });
 });
 

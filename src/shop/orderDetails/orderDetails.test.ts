@@ -132,6 +132,18 @@ describe('order details', () => {
     expect(h.server!.store.orders.find((o) => o.orderId === '8002')!.state).toBe(0);
   });
 
+  it('says the result is being confirmed when a taken payment cannot be read back, then shows the order as the server holds it', async () => {
+    vi.useFakeTimers();
+    const h = await openOrder('8002');
+    h.platform.scriptPay('pay');
+    h.server!.controls.failPath('/com/had-login/shopp-order/getShoppOrderInfo', { drop: true }, { times: 3 });
+    h.find('.od-bar__button')!.click();
+    await h.advance(2000);
+    expect(h.platform.toasts.map((t) => t.title)).not.toContain('支付失败');
+    expect(h.lastToast()).toBe('支付结果确认中，请以订单状态为准');
+    expect([bar(h), rows(h).支付方式]).toEqual([null, '微信支付']);
+  });
+
   it('shows nothing of another account\'s order', async () => {
     const h = await openOrder('8002', samplePhones.parent);
     expect(rows(h).订单号).toBe('');

@@ -69,6 +69,17 @@ describe('myReservation', () => {
     expect(h.find('.reservation-card__badge')!.textContent!.trim()).toBe(badge);
   });
 
+  it('a tab change empties the cards at once, before its page comes', async () => {
+    const h = await openMine();
+    expect(cards(h)).toHaveLength(3);
+    let release!: () => void;
+    h.platform.script(MINE, () => new Promise((resolve) => (release = () => resolve({ body: { code: 1, msg: '', data: { records: [], pages: 1 } } }))));
+    await tab(h, '未开始');
+    expect(cards(h)).toEqual([]);
+    release();
+    await h.flush();
+  });
+
   it('pages by the more-flag: a short page ends reaching the bottom, a pull-down still asks for the next page', async () => {
     const h = await openMine({ many: true });
     expect(cards(h)).toHaveLength(10);

@@ -8,6 +8,7 @@ const PAGE = 'pagesC/newsDetails/newsDetails';
 const LIST = '/pagesC/newsList/newsList';
 const DETAIL = '/getArticleDetail';
 const RESOLVE = '/getAppletsUrlByLink';
+const STAR = '/addCollectionInfo';
 
 /** The linked guide article 7101, opened from the news list, signed in unless told. */
 async function openArticle({ signedIn = true, id = '7101' } = {}) {
@@ -40,6 +41,19 @@ describe('newsDetails', () => {
     expect([h.lastToast(), star(h), h.requests(DETAIL)]).toEqual(['收藏成功', '★', [expect.anything(), expect.anything()]]);
     await h.tap('.favourite-star');
     expect([h.lastToast(), star(h)]).toEqual(['取消成功', '☆']);
+  });
+
+  it.each([
+    ['is refused', { body: { code: 0, msg: '文章不存在', data: null } }],
+    ['has not answered yet', () => new Promise<never>(() => {})],
+  ] as const)('leaves the star alone while the article %s', async (_, reply) => {
+    const h = await createHarness({ storage: signedInAs(samplePhones.student) });
+    await h.open(LIST);
+    h.platform.script(DETAIL, reply);
+    void navigateTo(`/${PAGE}?id=7101`);
+    await h.flush();
+    await h.tap('.favourite-star');
+    expect([h.requests(STAR), h.toastTitles(), star(h)]).toEqual([[], [], '☆']);
   });
 
   it('opens a type-3 link in place; back then leaves the details page', async () => {

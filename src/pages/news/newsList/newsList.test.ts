@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs } from '#test/signedIn';
 import { samplePhones } from '#mock/seed/accounts';
+import { navigateBack } from '@/app/stack';
 
 const PAGE = '/pagesC/newsList/newsList';
 const ARTICLES = '/pageArticleInfo';
@@ -18,6 +19,8 @@ const rows = (h: Harness) => h.findAll('.news-row');
 const asked = (h: Harness) => h.requests(ARTICLES).map((r) => [(r.body as { subjectId: number }).subjectId, (r.body as { current: number }).current]);
 const tab = (h: Harness, label: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
 const stars = (h: Harness) => h.findAll('.favourite-star').map((el) => (el.classList.contains('van-icon-star') ? '★' : '☆'));
+
+afterEach(() => vi.useRealTimers());
 
 describe('newsList', () => {
   it('lists "填报知识" ten a page: a short second page ends the bottom paging, a pull-down still asks the next page', async () => {
@@ -49,6 +52,21 @@ describe('newsList', () => {
     expect(rows(h)).toHaveLength(23);
     await tab(h, '情绪管理');
     expect([rows(h), h.find('.empty-picture')]).toEqual([[], expect.anything()]);
+  });
+
+  it('a tab change empties the rows at once; a return to the page keeps them while page 1 is on its way', async () => {
+    vi.useFakeTimers();
+    const h = await openNews();
+    h.server!.controls.delayPath('/mobile/content-info/pageArticleInfo', 500, { times: 1 });
+    await tab(h, '高考资讯');
+    expect(rows(h)).toEqual([]);
+    await h.advance(500);
+    expect(rows(h)).toHaveLength(10);
+    await h.tap(rows(h)[0]);
+    h.server!.controls.delayPath('/mobile/content-info/pageArticleInfo', 500, { times: 1 });
+    void navigateBack();
+    await h.flush();
+    expect(rows(h)).toHaveLength(10);
   });
 
   it('drops a page of the former tab that arrives after a tab change', async () => {
