@@ -12,9 +12,10 @@ type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: str
 const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
 
 /**
- * Names the chunk of what two or more packages share and nothing else loads: the modules whose
- * every way in is a package. Anything that a chunk loaded apart from the packages needs too
- * keeps a file of its own, so that such a chunk brings no package code along.
+ * Names the chunk of what two or more packages share and nothing else loads, the modules whose
+ * every way in is a package: Vant's controls in one, the app's own pieces in another. Anything
+ * that a chunk loaded apart from the packages needs too (the toast and dialog, say) keeps a
+ * file of its own, so that such a chunk brings no package code along.
  */
 export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
   const roots = new Map<string, Set<string>>();
@@ -34,23 +35,23 @@ export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string
   };
   return (id, ctx) => {
     const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
-    return found.length >= 2 && found.every((root) => PACKAGE_MODULE.test(root)) ? 'packages-shared' : null;
+    if (found.length < 2 || !found.every((root) => PACKAGE_MODULE.test(root))) return null;
+    return /node_modules[\\/]vant[\\/]/.test(id) ? 'vant-parts' : 'packages-shared';
   };
 }
 
 /**
  * Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry; then
- * Vant's controls that the launch does not draw, and what only the packages share, a file each.
- * Left to the bundler, those made a file for each set of chunks that shares them: some 25-40
- * small files on a package's path, which the browser asks for six at a time, so that a page
- * opened by its link waited on that queue long after the entry had run. A group takes its own
- * modules only: what they import that belongs elsewhere stays there.
+ * what only the packages share, in two files. Left to the bundler, those made a file for each
+ * set of chunks that shares them: some 25-40 small files on a package's path, which the browser
+ * asks for six at a time, so that a page opened by its link waited on that queue long after the
+ * entry had run. The group takes its own modules only: what they import that belongs elsewhere
+ * stays there.
  */
 export const launchChunks = {
   groups: [
     { name: 'vue', test: /node_modules[\\/]@vue[\\/]/, priority: 2 },
     { name: 'launch', tags: ['$initial' as const], priority: 1 },
-    { name: 'vant-parts', test: /node_modules[\\/]vant[\\/]/, includeDependenciesRecursively: false },
     { name: sharedByPackages(), debugName: 'packages-shared', includeDependenciesRecursively: false },
   ],
 };
