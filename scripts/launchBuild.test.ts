@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
-import { linkPreloadScript, type LinkPreload } from './launchBuild';
+import { linkPreloadScript, sharedByPackages, type LinkPreload } from './launchBuild';
 
 /** The links that the page's own classic scripts add to its head when opened at `hash`. */
 function preloadsAt(html: string, hash: string): { rel: string; as: string; href: string; crossOrigin: string | null }[] {
@@ -110,5 +110,43 @@ describe('the built page', () => {
     ['a route not registered', '#/pagesA/nothing/nothing'],
   ])('asks for nothing at %s', (_name, hash) => {
     expect(preloadsAt(html, hash)).toEqual([]);
+  });
+});
+
+describe('the chunk of what only the packages share', () => {
+  // main.ts loads packages A and B and a dialog on demand; what each module is imported by.
+  const pkgA = '/app/src/app/packages/pagesA.ts';
+  const pkgB = '/app/src/app/packages/pagesB.ts';
+  const graph: Record<string, { isEntry?: boolean; importers?: string[]; dynamicImporters?: string[] }> = {
+    '/app/src/main.ts': { isEntry: true },
+    [pkgA]: { dynamicImporters: ['/app/src/main.ts'] },
+    [pkgB]: { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/both.ts': { importers: [pkgA, pkgB] },
+    '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
+    '/app/src/onlyA.ts': { importers: [pkgA] },
+    '/app/src/withDialog.ts': { importers: [pkgA, pkgB, '/app/src/dialog.ts'] },
+    '/app/src/withLaunch.ts': { importers: [pkgA, '/app/src/main.ts'] },
+    '/app/src/cycle1.ts': { importers: [pkgA, '/app/src/cycle2.ts'] },
+    '/app/src/cycle2.ts': { importers: [pkgB, '/app/src/cycle1.ts'] },
+    '/app/node_modules/vant/es/cell/Cell.mjs': { importers: [pkgA, pkgB] },
+    '/app/node_modules/vant/es/popup/Popup.mjs': { importers: [pkgA, '/app/src/dialog.ts'] },
+  };
+  const ctx = {
+    getModuleInfo: (id: string) => (graph[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...graph[id] } : null),
+  };
+
+  it.each([
+    ['/app/src/both.ts', 'packages-shared'],
+    ['/app/src/deep.ts', 'packages-shared'],
+    ['/app/src/cycle1.ts', 'packages-shared'],
+    ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
+    ['/app/src/onlyA.ts', null],
+    ['/app/src/withDialog.ts', null],
+    ['/app/src/withLaunch.ts', null],
+    ['/app/node_modules/vant/es/popup/Popup.mjs', null],
+    [pkgA, null],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(sharedByPackages()(id, ctx)).toBe(chunk);
   });
 });
