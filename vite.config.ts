@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { aliases } from './scripts/aliases.ts';
 import { standInPlugin } from './scripts/standInPlugin.ts';
-import { compileLaunchEagerly, launchChunks } from './scripts/launchBuild.ts';
+import { compileLaunchEagerly, launchChunks, preloadLinkedPackage } from './scripts/launchBuild.ts';
 
 export default defineConfig({
   base: './',
@@ -17,6 +17,7 @@ export default defineConfig({
     // The stand-in back-end on the dev server's own origin.
     standInPlugin(),
     compileLaunchEagerly(),
+    preloadLinkedPackage(),
   ],
   optimizeDeps: {
     include: ['vant/es', 'vue', 'dompurify'],

@@ -58,14 +58,22 @@ export async function fetchedFiles(page: Page): Promise<Fetched[]> {
     .sort((a, b) => a.askedAt - b.askedAt);
 }
 
+/** A cold load of `url` (signed in as `storedUser` when given): when `drawn` first held, and the files fetched by then. */
+export async function loadCold(browser: Browser, url: string, drawn: string, storedUser?: unknown): Promise<{ drawnAt: number; fetched: Fetched[] }> {
+  const { context, page } = await coldPage(browser, storedUser);
+  try {
+    await page.addInitScript(watchDrawn('drawnAt', drawn));
+    await page.goto(url);
+    const at = await drawnAt(page, 'drawnAt');
+    return { drawnAt: at, fetched: (await fetchedFiles(page)).filter((f) => f.arrivedAt <= at) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Milliseconds from navigation start to the first frame in which `drawn` holds, on a cold page. */
-export async function timeToDrawn(browser: Browser, url: string, drawn: string): Promise<number> {
-  const { context, page } = await coldPage(browser);
-  await page.addInitScript(watchDrawn('drawnAt', drawn));
-  await page.goto(url);
-  const ms = await drawnAt(page, 'drawnAt');
-  await context.close();
-  return ms;
+export async function timeToDrawn(browser: Browser, url: string, drawn: string, storedUser?: unknown): Promise<number> {
+  return (await loadCold(browser, url, drawn, storedUser)).drawnAt;
 }
 
 /** Where a tap opens a page of another package, and how to tell it is drawn. */

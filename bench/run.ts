@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app and reports, against their budgets,
-//  (a) the gzip size of the JS and CSS that the browser fetches before home is drawn;
+//  (a) the gzip size of the JS and CSS that the browser fetches before home is drawn, and before a
+//      page of each package opened by its link is drawn;
 //  (b) the median time from navigation to home drawn in headless chromium, against a bare page of
-//      Vue and Vant mounted the same way, as a ratio;
+//      Vue and Vant mounted the same way, as a ratio; in the same run, a page of each package
+//      opened cold by its link, against home;
 //  (c) opening a page of another package from home: the median time from the tap, and how soon
 //      after the last file the tap fetched has arrived the page is drawn, in frames and in ms;
 //  (d) where one cold launch of each spends its main thread before it draws, from the browser's trace.
@@ -23,11 +25,14 @@ import { launch } from '../e2e/browser';
 import { createStandIn, type TestStandIn } from '../mock-server/app';
 import { samplePhones } from '../mock-server/seed/accounts';
 import { createAppServer } from '../scripts/appServer';
-import { coldPage, drawnAt, fetchedFiles, timeOpening, timeToDrawn, watchDrawn, type Opening } from './inPage';
+import { builtFiles, type BuiltFiles } from '../scripts/launchBuild';
+import { RICH_SCHOOL_ID } from '../mock-server/seed/schoolDetails';
+import { loadCold, timeOpening, timeToDrawn, type Fetched, type Opening } from './inPage';
 import { KINDS, traceLaunch, type Kind } from './launchTrace';
 
 const BUDGET_KIB = 100;
 const BUDGET_RATIO = 1.5;
+const BUDGET_LINKED_RATIO = 1.3;
 const BUDGET_FRAMES = 2;
 const FRAME_MS = 1000 / 60;
 // The same two frames as time: a page's own work once its files are in may not outlast them.
@@ -43,6 +48,24 @@ const OPENINGS: Opening[] = [
   { name: 'plan form (智能填志愿)', tap: '智能填志愿', route: 'pagesVolunteer/collectInformation/collectInformation' },
   { name: 'plan details (一键填志愿)', tap: '一键填志愿', route: 'pagesVolunteer/volunteerProgramDetails/volunteerProgramDetails' },
 ];
+
+// One page of each package, opened cold by its link, signed in as the sample student.
+const LINKS: { pkg: string; route: string; query?: string }[] = [
+  { pkg: 'pages', route: 'pages/home/indesSearch/indesSearch' },
+  { pkg: 'pagesA', route: 'pagesA/schoolDetails/schoolDetails', query: `universityId=${RICH_SCHOOL_ID}` },
+  { pkg: 'pagesB', route: 'pagesB/teacher/teacherIndex' },
+  { pkg: 'pagesC', route: 'pagesC/newsList/newsList', query: 'id=3' },
+  { pkg: 'pagesD', route: 'pagesD/address/addressIndex' },
+  { pkg: 'pagesE', route: 'pagesE/myOrder/myOrder' },
+  { pkg: 'pagesF', route: 'pagesF/myService/myService' },
+  { pkg: 'pagesG', route: 'pagesG/scoreChecking/index' },
+  { pkg: 'pagesH', route: 'pagesH/accountSafe/accountSafe' },
+  { pkg: 'pagesVolunteer', route: 'pagesVolunteer/collectInformation/collectInformation' },
+];
+const linkUrl = (appUrl: string, link: (typeof LINKS)[number]) => `${appUrl}#/${link.route}${link.query ? '?' + link.query : ''}`;
+// Drawn as home is: the page's frame on screen and the launch screen gone.
+const linkDrawn = (route: string) =>
+  `(() => { const f = document.querySelector('.page-frame[data-route="${route}"]'); return !!f && f.style.display !== 'none' && !document.getElementById('launch'); })()`;
 
 const verdict = (within: boolean) => (within ? 'within' : 'OVER');
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -82,15 +105,17 @@ function listen(app: { fetch: (req: Request) => Response | Promise<Response> }):
 
 // ---------------------------------------------------------------- reports
 
-/** (a): what the browser itself fetched before home was drawn, sized as the build wrote it. */
-async function sizeReport(browser: Browser, appUrl: string): Promise<void> {
-  const { context, page } = await coldPage(browser);
-  await page.addInitScript(watchDrawn('drawnAt', HOME_DRAWN));
-  await page.goto(appUrl);
-  const homeAt = await drawnAt(page, 'drawnAt');
-  const fetched = await fetchedFiles(page);
-  await context.close();
-  const before = fetched.filter((f) => f.arrivedAt <= homeAt);
+const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+const totalGzip = (files: Fetched[]) => files.reduce((sum, f) => sum + gzipped(f.file), 0);
+
+/**
+ * (a): what the browser itself fetched before home was drawn, sized as the build wrote it; then,
+ * for a page of each package opened by its link, what it fetched before it drew, split into
+ * the launch's files, the package's own (its chunk and what that needs beyond the launch) and
+ * anything else.
+ */
+async function sizeReport(browser: Browser, appUrl: string, files: BuiltFiles, standIn: TestStandIn): Promise<void> {
+  const { fetched: before } = await loadCold(browser, appUrl, HOME_DRAWN);
   const rows = before
     .map((f) => {
       const bytes = readFileSync(join(dist, f.file));
@@ -105,24 +130,55 @@ async function sizeReport(browser: Browser, appUrl: string): Promise<void> {
   const entry = before.find((f) => f.file.endsWith('.js'));
   const late = entry ? before.filter((f) => f.askedAt > entry.arrivedAt) : [];
   console.log(`  asked for after the entry arrived: ${late.length ? late.map((f) => f.file).join(', ') : 'none'}`);
+
+  console.log(`\n  a page of each package opened by its link: JS and CSS fetched before it drew (gzip)`);
+  for (const link of LINKS) {
+    const { user } = standIn.controls.createSession(samplePhones.student);
+    const { fetched } = await loadCold(browser, linkUrl(appUrl, link), linkDrawn(link.route), user);
+    const own = files.packages[link.pkg] ?? [];
+    const launch = fetched.filter((f) => files.launch.includes(f.file));
+    const ofPackage = fetched.filter((f) => own.includes(f.file));
+    const other = fetched.filter((f) => !launch.includes(f) && !ofPackage.includes(f));
+    const launchKib = totalGzip(launch) / 1024;
+    console.log(
+      `  ${link.pkg.padEnd(15)} launch ${kib(totalGzip(launch)).padStart(5)} KiB + own ${kib(totalGzip(ofPackage)).padStart(5)} KiB ` +
+        `(${ofPackage.length} of its ${own.length} files); others: ${other.length ? other.map((f) => f.file).join(', ') : 'none'}: ` +
+        verdict(launchKib <= BUDGET_KIB && !other.length),
+    );
+  }
 }
 
-/** (b): one warm-up each, then runs that alternate, so that both see the same machine load. */
-async function timeReport(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
-  await timeToDrawn(browser, appUrl, HOME_DRAWN);
-  await timeToDrawn(browser, bareUrl, BARE_DRAWN);
-  for (let i = 0; i < RUNS; i++) {
-    appTimes.push(await timeToDrawn(browser, appUrl, HOME_DRAWN));
-    bareTimes.push(await timeToDrawn(browser, bareUrl, BARE_DRAWN));
-  }
-  const a = median(appTimes);
-  const b = median(bareTimes);
+/**
+ * (b): one warm-up each, then rounds that take each load in turn, so that all see the same
+ * machine load: home, the bare page, home signed in, and a page of each package by its link,
+ * signed in, against home signed in.
+ */
+async function timeReport(browser: Browser, appUrl: string, bareUrl: string, standIn: TestStandIn): Promise<void> {
+  const signedIn = () => standIn.controls.createSession(samplePhones.student).user;
+  const loads = [
+    { name: 'home', run: () => timeToDrawn(browser, appUrl, HOME_DRAWN) },
+    { name: 'bare', run: () => timeToDrawn(browser, bareUrl, BARE_DRAWN) },
+    { name: 'home signed in', run: () => timeToDrawn(browser, appUrl, HOME_DRAWN, signedIn()) },
+    ...LINKS.map((link) => ({ name: link.pkg, run: () => timeToDrawn(browser, linkUrl(appUrl, link), linkDrawn(link.route), signedIn()) })),
+  ];
+  const times = new Map<string, number[]>(loads.map((l) => [l.name, []]));
+  for (const load of loads) await load.run();
+  for (let i = 0; i < RUNS; i++) for (const load of loads) times.get(load.name)!.push(await load.run());
+  const of = (name: string) => median(times.get(name)!);
+  const a = of('home');
+  const b = of('bare');
   console.log(`\n(b) navigation to drawn, median of ${RUNS} cold loads in headless chromium`);
   console.log(`  home page      ${a.toFixed(1)} ms`);
   console.log(`  bare Vue+Vant  ${b.toFixed(1)} ms`);
   console.log(`  ratio          ${(a / b).toFixed(2)} of a ${BUDGET_RATIO} budget: ${verdict(a / b <= BUDGET_RATIO)}`);
+  const home = of('home signed in');
+  console.log(`\n  a page of each package opened cold by its link, signed in, against home signed in (${home.toFixed(1)} ms)`);
+  for (const link of LINKS) {
+    const ms = of(link.pkg);
+    console.log(
+      `  ${link.pkg.padEnd(15)} ${ms.toFixed(1).padStart(6)} ms  ratio ${(ms / home).toFixed(2)} of ${BUDGET_LINKED_RATIO}: ${verdict(ms / home <= BUDGET_LINKED_RATIO)}  ${link.route}`,
+    );
+  }
 }
 
 /**
@@ -175,7 +231,9 @@ const asked = process.argv.slice(2).filter((part) => /^[abcd]$/.test(part));
 const wanted = (part: string) => !asked.length || asked.includes(part);
 
 console.log(`machine load (1 min average): ${loadavg()[0].toFixed(1)}`);
-await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+const built = await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+if (!('output' in built)) throw new Error('the build gave no single output');
+const files = builtFiles(Object.fromEntries(built.output.map((o) => [o.fileName, o])));
 const bareDir = mkdtempSync(join(tmpdir(), 'tovaly-bare-'));
 // The yardstick is built with the bundler's defaults.
 await build({
@@ -191,8 +249,8 @@ const app = await listen(createAppServer({ standIn }));
 const bare = await listen(folderServer(bareDir));
 const browser = await launch();
 try {
-  if (wanted('a')) await sizeReport(browser, app.url);
-  if (wanted('b')) await timeReport(browser, app.url, bare.url);
+  if (wanted('a')) await sizeReport(browser, app.url, files, standIn);
+  if (wanted('b')) await timeReport(browser, app.url, bare.url, standIn);
   if (wanted('c')) await openingReport(browser, app.url, standIn);
   if (wanted('d')) await traceReport(browser, app.url, bare.url);
 } finally {

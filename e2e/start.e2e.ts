@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frame, launch, openApp } from './browser';
 
@@ -81,6 +81,38 @@ describe('start-up and tabs', () => {
     expect(await frame(page, 'pages/home/homeIndex').count()).toBe(1);
     expect(new URL(page.url()).hash).toBe('#/pagesC/newsList/newsList?id=4');
     expect(errors).toEqual([]);
+  });
+
+  it('asks for a linked page\'s package before the app runs, once, and shows that page as the launch screen goes', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // What is on screen the moment the launch screen goes, before the browser paints again.
+    await context.addInitScript(() => {
+      const w = window as unknown as { onScreenAtLaunchEnd?: string[] };
+      let seen = false;
+      const observer = new MutationObserver(() => {
+        if (document.getElementById('launch')) seen = true;
+        else if (seen) {
+          observer.disconnect();
+          w.onScreenAtLaunchEnd = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((f) => f.style.display !== 'none').map((f) => f.dataset.route!);
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl') + '/#/pagesC/newsList/newsList?id=3');
+    await frame(page, 'pagesC/newsList/newsList').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { onScreenAtLaunchEnd?: string[] }).onScreenAtLaunchEnd)).toEqual(['pagesC/newsList/newsList']);
+    const { parsed, files } = await page.evaluate(() => ({
+      // The app's script runs only once the page's HTML is parsed.
+      parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive,
+      files: performance.getEntriesByType('resource').filter((e) => /\/assets\/.+\.(js|css)$/.test(e.name)).map((e) => ({ url: e.name, at: e.startTime })),
+    }));
+    const pkg = files.filter((f) => /\/assets\/pagesC-[^/]+\.js$/.test(f.url));
+    expect(pkg).toHaveLength(1);
+    expect(pkg[0].at).toBeLessThan(parsed);
+    // The preloaded files are the ones the app then uses, not fetched a second time.
+    expect(files.map((f) => f.url).filter((url, i, all) => all.indexOf(url) !== i)).toEqual([]);
+    await context.close();
   });
 
   it('goes back with the bar arrow too', async () => {

@@ -1,16 +1,174 @@
 // How the build serves the launch: what the browser needs before home draws comes in two files
 // of about the same size, Vue and the app's own launch code, asked for together by the page and
 // compiled whole, each on its own thread, while they arrive. Every package stays a chunk that
-// loads when first opened.
-import type { Plugin } from 'vite';
+// loads when first opened; an address that names a page of one has the page ask for it at once.
+import type { Plugin, Rolldown } from 'vite';
+import { entryRoute, opensFromAddress, packageOf, routeTable, type RouteSpec } from '../src/app/routeTable.ts';
 
-/** Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry. */
+type Bundle = Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
+type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: string[] };
+
+/** The module each package's pages are gathered in (src/app/packages/<package>.ts). */
+const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
+
+/**
+ * Names the chunk of what two or more packages share and nothing else loads, the modules whose
+ * every way in is a package: Vant's controls in one, the app's own pieces in another. Anything
+ * that a chunk loaded apart from the packages needs too (the toast and dialog, say) keeps a
+ * file of its own, so that such a chunk brings no package code along.
+ */
+export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
+  const roots = new Map<string, Set<string>>();
+  // The entries and the modules loaded on demand through which `id` is reached.
+  const rootsOf = (id: string, info: (id: string) => ModuleInfo | null, path: Set<string>): Set<string> => {
+    const known = roots.get(id);
+    if (known) return known;
+    const found = new Set<string>();
+    const module = info(id);
+    if (!module || path.has(id)) return found;
+    path.add(id);
+    if (module.isEntry || module.dynamicImporters.length) found.add(id);
+    for (const importer of module.importers) for (const root of rootsOf(importer, info, path)) found.add(root);
+    path.delete(id);
+    roots.set(id, found);
+    return found;
+  };
+  return (id, ctx) => {
+    const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
+    if (found.length < 2 || !found.every((root) => PACKAGE_MODULE.test(root))) return null;
+    return /node_modules[\\/]vant[\\/]/.test(id) ? 'vant-parts' : 'packages-shared';
+  };
+}
+
+/**
+ * Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry; then
+ * what only the packages share, in two files. Left to the bundler, those made a file for each
+ * set of chunks that shares them: some 25-40 small files on a package's path, which the browser
+ * asks for six at a time, so that a page opened by its link waited on that queue long after the
+ * entry had run. The group takes its own modules only: what they import that belongs elsewhere
+ * stays there.
+ */
 export const launchChunks = {
   groups: [
     { name: 'vue', test: /node_modules[\\/]@vue[\\/]/, priority: 2 },
     { name: 'launch', tags: ['$initial' as const], priority: 1 },
+    { name: sharedByPackages(), debugName: 'packages-shared', includeDependenciesRecursively: false },
   ],
 };
+
+/** A chunk and every chunk it imports statically, each once, the chunk first. */
+function chunkClosure(bundle: Bundle, file: string, into = new Set<string>()): Set<string> {
+  const chunk = bundle[file];
+  if (chunk?.type !== 'chunk' || into.has(file)) return into;
+  into.add(file);
+  for (const imported of chunk.imports) chunkClosure(bundle, imported, into);
+  return into;
+}
+
+/** The chunks and their stylesheets. */
+function withCss(bundle: Bundle, chunks: Iterable<string>): string[] {
+  return [...chunks].flatMap((file) => {
+    const chunk = bundle[file];
+    return [file, ...(chunk.type === 'chunk' ? (chunk.viteMetadata?.importedCss ?? []) : [])];
+  });
+}
+
+export interface BuiltFiles {
+  /** The chunks the entry imports statically, the entry first. */
+  launchChunks: string[];
+  /** Those chunks and their stylesheets: what the page fetches before the entry runs. */
+  launch: string[];
+  /** By package: its chunk first, then the chunks and stylesheets it needs beyond the launch. */
+  packages: Record<string, string[]>;
+}
+
+/** What the launch fetches, and what each package adds, from the build's output. */
+export function builtFiles(bundle: Bundle): BuiltFiles {
+  const launchSet = new Set<string>();
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) chunkClosure(bundle, chunk.fileName, launchSet);
+  const launch = withCss(bundle, launchSet);
+  const packages: Record<string, string[]> = {};
+  for (const chunk of Object.values(bundle)) {
+    const pkg = chunk.type === 'chunk' && chunk.facadeModuleId?.match(PACKAGE_MODULE)?.[1];
+    if (!pkg) continue;
+    packages[pkg] = withCss(bundle, chunkClosure(bundle, chunk.fileName)).filter((file) => !launch.includes(file));
+  }
+  return { launchChunks: [...launchSet], launch, packages };
+}
+
+/** What the page's own script needs to ask for a linked page's package. */
+export interface LinkPreload {
+  /** Prefixed to each file. */
+  base: string;
+  files: string[];
+  /** By package: its files, as indexes into `files`. */
+  packages: Record<string, number[]>;
+  /** By route an address may open: its package. */
+  routes: Record<string, string>;
+}
+
+/** The files of the packages that `routes` name, each file listed once. */
+export function linkPreload(base: string, routes: Record<string, string>, packageFiles: Record<string, string[]>): LinkPreload {
+  const files: string[] = [];
+  const indexOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1);
+  const packages: Record<string, number[]> = {};
+  for (const [route, pkg] of Object.entries(routes)) {
+    if (!packageFiles[pkg]) throw new Error(`the build made no chunk for ${pkg}, the package of ${route}`);
+    packages[pkg] ??= packageFiles[pkg].map(indexOf);
+  }
+  return { base, files, packages, routes };
+}
+
+/**
+ * The page's own script that asks for a linked page's package while the entry is still
+ * arriving. The address only picks among the routes given: no URL is made from its text.
+ * The stylesheets are only fetched: the entry adds them (and waits for them) as the package
+ * opens, so that they restyle nothing before.
+ */
+export function linkPreloadScript({ base, files, packages, routes }: LinkPreload): string {
+  // Route and file names only; '<' is escaped all the same, as this text goes into the HTML.
+  const data = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return `(function(base,files,packages,routes){
+var path=location.hash.replace(/^#\\/*/,'').split('?')[0];
+if(!Object.prototype.hasOwnProperty.call(routes,path))return;
+packages[routes[path]].forEach(function(i){
+var link=document.createElement('link'),css=/\\.css$/.test(files[i]);
+link.setAttribute('rel',css?'preload':'modulepreload');if(css)link.setAttribute('as','style');
+link.setAttribute('crossorigin','');link.setAttribute('href',base+files[i]);document.head.appendChild(link)})
+})(${[base, files, packages, routes].map(data).join(',')})`;
+}
+
+/** By route: the package to fetch when an address names it. The entry page is built in; a page the address may not open needs nothing. */
+export function linkedPackages(table: readonly RouteSpec[], entry: string): Record<string, string> {
+  return Object.fromEntries(table.filter((r) => r.path !== entry && opensFromAddress(r)).map((r) => [r.path, packageOf(r.path)]));
+}
+
+/**
+ * Puts linkPreloadScript in the built page, before the entry's own tags, so that a page opened
+ * by its link does not wait for the entry to run and read the address before its package is
+ * asked for: that would be a second round trip after the first.
+ */
+export function preloadLinkedPackage(): Plugin {
+  let base = './';
+  return {
+    name: 'tovaly-preload-linked-package',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const preload = linkPreload(base, linkedPackages(routeTable, entryRoute), builtFiles(ctx.bundle).packages);
+        // Ahead of the entry's stylesheet: a script after one waits for it to load.
+        const at = html.indexOf('<script type="module"');
+        if (at < 0) throw new Error('the built page has no entry script to put the link preload before');
+        return `${html.slice(0, at)}<script>${linkPreloadScript(preload)}</script>\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
 
 /**
  * Marks the entry and the chunks it imports for the browser to compile whole while they stream
@@ -27,15 +185,7 @@ export function compileLaunchEagerly(): Plugin {
       // lines at the top of the file too: the hint is read only on a file's first line.
       order: 'post',
       handler(_options, bundle) {
-        const launch = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (chunk?.type !== 'chunk' || launch.has(file)) return;
-          launch.add(file);
-          chunk.imports.forEach(visit);
-        };
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
-        for (const file of launch) {
+        for (const file of builtFiles(bundle).launchChunks) {
           const chunk = bundle[file];
           if (chunk.type !== 'chunk') continue;
           chunk.code = HINT + chunk.code;

@@ -19,7 +19,8 @@ installRoutes(routes, { [entryRoute]: HomeIndex });
 
 createApp(Shell).mount('#app');
 void startApp(location, {
-  // The launch screen goes in the same frame that first paints the entry page, so that the
-  // user sees one or the other, never a blank screen.
-  onEntryShown: () => document.getElementById('launch')?.remove(),
+  onOpening: () => document.getElementById('app')?.removeAttribute('hidden'),
+  // The launch screen goes in the same frame that first paints the page the address opens, so
+  // that the user sees one or the other, never a blank screen.
+  onOpened: () => document.getElementById('launch')?.remove(),
 });

@@ -287,6 +287,25 @@ describe('reach bottom', () => {
   });
 });
 
+describe('scroll position', () => {
+  it('is kept across a cover, and covering the page reads nothing from its layout', async () => {
+    const h = await createHarness({ routes: recordingRoutes([], [{ path: 'p/a/a' }, { path: 'p/b/b' }]), standIn: false });
+    await h.open('/p/a/a');
+    const scroller = h.pageEl().querySelector<HTMLElement>('.page-scroll')!;
+    scroller.scrollTop = 300;
+    scroller.dispatchEvent(new Event('scroll'));
+    // Reading the position of a page about to be hidden would lay it out first.
+    const read = vi.spyOn(scroller, 'scrollTop', 'get');
+    await step(h, navigateTo('/p/b/b'));
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    // A hidden element has no scroll position: the browser sets it back to 0.
+    scroller.scrollTop = 0;
+    await h.back();
+    expect(scroller.scrollTop).toBe(300);
+  });
+});
+
 describe('tab bar', () => {
   const items = (h: Harness) =>
     h.findAll('.tab-bar__item').map((el) => ({

@@ -15,6 +15,8 @@ const routes = (log: string[]) =>
   ]);
 
 let stop: (() => void) | undefined;
+// What the app does with the launch screen, noted in the log.
+const launchScreen = (log: string[]) => ({ onOpening: () => log.push('opening'), onOpened: () => log.push('opened') });
 beforeEach(() => history.replaceState(null, '', '/'));
 afterEach(() => {
   stop?.();
@@ -25,7 +27,7 @@ afterEach(() => {
 
 async function start(search: string, hash: string, log: string[] = []): Promise<Harness> {
   const h = await createHarness({ routes: routes(log), standIn: false });
-  const started = startApp({ search, hash }, { entry: 't/home/home', onEntryShown: () => log.push('entry shown') });
+  const started = startApp({ search, hash }, { entry: 't/home/home', ...launchScreen(log) });
   await h.flush();
   stop = await started;
   await h.flush();
@@ -41,24 +43,81 @@ async function historyMove(h: Harness, move: () => unknown): Promise<void> {
 }
 
 describe('start-up', () => {
-  const home = ['home load {}', 'home show', 'entry shown'];
+  // The app is laid out from just before the page that the address opens mounts (below a
+  // linked page, the entry page mounts before that), and the launch screen goes once it is on
+  // screen, not before.
+  const home = ['home load {}', 'home show'];
+  const onlyHome = ['opening', ...home, 'opened'];
   it.each([
     ['the launch code reaches the entry page undecoded', '?q=https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5&platform=ios', '',
-      ['home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}', 'home show', 'entry shown'], ['home']],
+      ['opening', 'home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}', 'home show', 'opened'], ['home']],
     ['a linked page opens above the entry page', '', '#/p/a/a?id=3',
-      [...home, 'home hide', 'a load {"id":"3"}', 'a show'], ['home', 'a']],
+      [...home, 'opening', 'home hide', 'a load {"id":"3"}', 'a show', 'opened'], ['home', 'a']],
     ['a link keeps what its writer encoded', '', '#/p/a/a?u=a%2Fb&name=%E5%8C%97%E5%A4%A7',
-      [...home, 'home hide', 'a load {"u":"a%2Fb","name":"北大"}', 'a show'], ['home', 'a']],
+      [...home, 'opening', 'home hide', 'a load {"u":"a%2Fb","name":"北大"}', 'a show', 'opened'], ['home', 'a']],
     ['a linked tab is switched to', '', '#/t/my/my',
-      [...home, 'home hide', 'my load {}', 'my show'], ['my']],
-    ['an unregistered link opens nothing more', '', '#/p/zz/zz?id=1', home, ['home']],
-    ['a page with a private query is never opened from a link', '', '#/p/secret/secret?key=abc', home, ['home']],
+      [...home, 'opening', 'home hide', 'my load {}', 'my show', 'opened'], ['my']],
+    ['an unregistered link opens nothing more', '', '#/p/zz/zz?id=1', onlyHome, ['home']],
+    ['a page with a private query is never opened from a link', '', '#/p/secret/secret?key=abc', onlyHome, ['home']],
   ])('%s', async (_name, search, hash, expected, stack) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log: string[] = [];
     const h = await start(search, hash, log);
     expect(log).toEqual(expected);
     expect(h.routes().map((r) => r.split('/').pop())).toEqual(stack);
+  });
+});
+
+describe('a linked page at start-up', () => {
+  /** The app's routes, with the linked page's package held until `arrive` or `fail`. */
+  function heldLink(log: string[]) {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    const held = new Promise<void>((resolve, reject) => ((arrive = resolve), (fail = reject)));
+    const list = routes(log).map((r) =>
+      r.path === 'p/a/a' ? { ...r, load: async () => (log.push('a package asked for'), await held, r.load()) } : r,
+    );
+    return { list, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
+  it('asks for the linked package before the entry page mounts, and keeps the app unlaid and the launch screen up until it is in', async () => {
+    const log: string[] = [];
+    const { list, arrive } = heldLink(log);
+    const h = await createHarness({ routes: list, standIn: false });
+    const started = startApp({ search: '', hash: '#/p/a/a?id=3' }, { entry: 't/home/home', ...launchScreen(log) });
+    // The entry page mounts while the package is on its way.
+    await vi.waitFor(() => expect(log).toContain('home show'));
+    expect(log[0]).toBe('a package asked for');
+    const opening = () => log.filter((l) => l !== 'a package asked for');
+    expect(opening()).toEqual(['home load {}', 'home show']);
+    arrive();
+    stop = await started;
+    expect(opening()).toEqual(['home load {}', 'home show', 'opening', 'home hide', 'a load {"id":"3"}', 'a show', 'opened']);
+    expect(h.routes()).toEqual(['t/home/home', 'p/a/a']);
+  });
+
+  it('shows the entry page when the linked package fails to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log: string[] = [];
+    const { list, fail } = heldLink(log);
+    const h = await createHarness({ routes: list, standIn: false });
+    const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', ...launchScreen(log) });
+    await vi.waitFor(() => expect(log).toContain('home show'));
+    fail(new Error('offline'));
+    stop = await started;
+    expect(log.filter((l) => l !== 'a package asked for')).toEqual(['home load {}', 'home show', 'opening', 'opened']);
+    expect(h.routes()).toEqual(['t/home/home']);
+  });
+
+  it('loads nothing more for a link to the entry page, which the app holds already', async () => {
+    const log: string[] = [];
+    const list = routes(log);
+    const entry = list.find((r) => r.path === 't/home/home')!;
+    const load = vi.spyOn(entry, 'load');
+    await createHarness({ routes: list, standIn: false });
+    stop = await startApp({ search: '', hash: '#/t/home/home' }, { entry: 't/home/home', ...launchScreen(log) });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['opening', 'home load {}', 'home show', 'opened']);
   });
 });
 

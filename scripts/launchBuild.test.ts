@@ -1,0 +1,152 @@
+// The built page asks for a linked page's package before the entry runs: for every route an
+// address may open, the files of its package and nothing the launch already has; for any other
+// address, nothing.
+import { join } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
+import { linkPreloadScript, sharedByPackages, type LinkPreload } from './launchBuild';
+
+/** The links that the page's own classic scripts add to its head when opened at `hash`. */
+function preloadsAt(html: string, hash: string): { rel: string; as: string; href: string; crossOrigin: string | null }[] {
+  history.replaceState(null, '', '/' + hash);
+  const before = new Set(document.head.querySelectorAll('link'));
+  for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function(script)();
+  const added = [...document.head.querySelectorAll('link')].filter((l) => !before.has(l));
+  added.forEach((l) => l.remove());
+  return added.map((l) => ({ rel: l.rel, as: l.getAttribute('as') ?? '', href: l.getAttribute('href')!, crossOrigin: l.getAttribute('crossorigin') }));
+}
+
+describe('the link preload script', () => {
+  const fixture: LinkPreload = {
+    base: './',
+    files: ['assets/pA.js', 'assets/shared.js', 'assets/pA.css', 'assets/pB.js'],
+    packages: { pA: [0, 1, 2], pB: [3, 1] },
+    routes: { 'pA/x/x': 'pA', 'pB/y/y': 'pB' },
+  };
+  const page = `<html><head><script>${linkPreloadScript(fixture)}</script></head><body></body></html>`;
+  const ofA = [
+    { rel: 'modulepreload', as: '', href: './assets/pA.js', crossOrigin: '' },
+    { rel: 'modulepreload', as: '', href: './assets/shared.js', crossOrigin: '' },
+    { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '' },
+  ];
+
+  it.each([
+    ['#/pA/x/x?id=3&name=%E5%8C%97', ofA],
+    ['#pA/x/x', ofA],
+    ['#//pA/x/x?', ofA],
+    ['#/pB/y/y', [{ rel: 'modulepreload', as: '', href: './assets/pB.js', crossOrigin: '' }, ofA[1]]],
+  ])('asks at %s for the package of the route', (hash, expected) => {
+    expect(preloadsAt(page, hash)).toEqual(expected);
+  });
+
+  it.each(['', '#', '#/', '#/pA', '#/pA/x', '#/pA/x/x/', '#/pA/x/x/../../pB/y/y', '#/PA/x/x', '#/pA%2Fx%2Fx',
+    '#/__proto__', '#/constructor', '#/hasOwnProperty', '#/toString', '#/https://evil.test/x.js', '#/"><script>alert(1)</script>'])(
+    'asks for nothing at %j',
+    (hash) => {
+      expect(preloadsAt(page, hash)).toEqual([]);
+    },
+  );
+
+  it('writes its names so that none ends the script early', () => {
+    const script = linkPreloadScript({ ...fixture, routes: { ...fixture.routes, 'p/</script><script>alert(1)</script>': 'pA' } });
+    expect(script).not.toMatch(/<\/script/i);
+    expect(preloadsAt(`<head><script>${script}</script></head>`, '#/pA/x/x')).toEqual(ofA);
+  });
+});
+
+describe('the built page', () => {
+  let html: string;
+  let bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
+  let launch: Set<string>;
+  beforeAll(async () => {
+    const root = join(import.meta.dirname, '..');
+    const built = await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    if (!('output' in built)) throw new Error('the build gave no single output');
+    bundle = Object.fromEntries(built.output.map((o) => [o.fileName, o]));
+    const page = bundle['index.html'];
+    html = page.type === 'asset' ? String(page.source) : '';
+    // What the entry brings: its chunk, the chunks it imports, and their stylesheets.
+    launch = new Set();
+    const visit = (file: string) => {
+      const chunk = bundle[file];
+      if (chunk.type !== 'chunk' || launch.has(file)) return;
+      launch.add(file);
+      chunk.viteMetadata?.importedCss.forEach((css) => launch.add(css));
+      chunk.imports.forEach(visit);
+    };
+    Object.values(bundle).forEach((c) => c.type === 'chunk' && c.isEntry && visit(c.fileName));
+  }, 180_000);
+
+  it('asks for the package of each route that an address opens, before the entry script', () => {
+    expect(html.indexOf('<script>(function')).toBeGreaterThan(0);
+    expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
+    const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry) as Rolldown.OutputChunk;
+    for (const route of routeTable.filter((r) => r.path !== entryRoute && opensFromAddress(r))) {
+      const asked = preloadsAt(html, `#/${route.path}?id=1`);
+      const files = asked.map((l) => l.href.replace(/^\.\//, ''));
+      // First the chunk that the entry loads for the package.
+      const pkg = bundle[files[0]];
+      expect(pkg?.type === 'chunk' ? pkg.facadeModuleId : files[0], route.path).toMatch(new RegExp(`[\\\\/]src[\\\\/]app[\\\\/]packages[\\\\/]${packageOf(route.path)}\\.ts$`));
+      expect(entry.dynamicImports, route.path).toContain(files[0]);
+      for (const file of files) {
+        const built = bundle[file];
+        expect(built, `${route.path}: ${file}`).toBeDefined();
+        expect(launch.has(file), `${route.path}: ${file} comes with the entry`).toBe(false);
+        if (built.type !== 'chunk') continue;
+        // Whatever a listed chunk needs is listed too, or came with the entry.
+        for (const needed of [...built.imports, ...(built.viteMetadata?.importedCss ?? [])]) {
+          expect(files.includes(needed) || launch.has(needed), `${route.path}: ${file} needs ${needed}`).toBe(true);
+        }
+      }
+      for (const link of asked) expect(link).toEqual(link.href.endsWith('.css') ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '' } : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '' });
+    }
+  });
+
+  it.each([
+    ['no address', ''],
+    ['the entry page, which comes with the entry', `#/${entryRoute}`],
+    ...routeTable.filter((r) => !opensFromAddress(r)).map((r) => [`${r.path}, never opened from an address`, `#/${r.path}?key=1`]),
+    ['a route not registered', '#/pagesA/nothing/nothing'],
+  ])('asks for nothing at %s', (_name, hash) => {
+    expect(preloadsAt(html, hash)).toEqual([]);
+  });
+});
+
+describe('the chunk of what only the packages share', () => {
+  // main.ts loads packages A and B and a dialog on demand; what each module is imported by.
+  const pkgA = '/app/src/app/packages/pagesA.ts';
+  const pkgB = '/app/src/app/packages/pagesB.ts';
+  const graph: Record<string, { isEntry?: boolean; importers?: string[]; dynamicImporters?: string[] }> = {
+    '/app/src/main.ts': { isEntry: true },
+    [pkgA]: { dynamicImporters: ['/app/src/main.ts'] },
+    [pkgB]: { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/both.ts': { importers: [pkgA, pkgB] },
+    '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
+    '/app/src/onlyA.ts': { importers: [pkgA] },
+    '/app/src/withDialog.ts': { importers: [pkgA, pkgB, '/app/src/dialog.ts'] },
+    '/app/src/withLaunch.ts': { importers: [pkgA, '/app/src/main.ts'] },
+    '/app/src/cycle1.ts': { importers: [pkgA, '/app/src/cycle2.ts'] },
+    '/app/src/cycle2.ts': { importers: [pkgB, '/app/src/cycle1.ts'] },
+    '/app/node_modules/vant/es/cell/Cell.mjs': { importers: [pkgA, pkgB] },
+    '/app/node_modules/vant/es/popup/Popup.mjs': { importers: [pkgA, '/app/src/dialog.ts'] },
+  };
+  const ctx = {
+    getModuleInfo: (id: string) => (graph[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...graph[id] } : null),
+  };
+
+  it.each([
+    ['/app/src/both.ts', 'packages-shared'],
+    ['/app/src/deep.ts', 'packages-shared'],
+    ['/app/src/cycle1.ts', 'packages-shared'],
+    ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
+    ['/app/src/onlyA.ts', null],
+    ['/app/src/withDialog.ts', null],
+    ['/app/src/withLaunch.ts', null],
+    ['/app/node_modules/vant/es/popup/Popup.mjs', null],
+    [pkgA, null],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(sharedByPackages()(id, ctx)).toBe(chunk);
+  });
+});
