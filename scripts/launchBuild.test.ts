@@ -113,8 +113,8 @@ describe('the built page', () => {
   });
 });
 
-describe('the chunk of what only the packages share', () => {
-  // main.ts loads packages A and B and a dialog on demand; what each module is imported by.
+describe('the chunks of what the packages share', () => {
+  // main.ts loads packages A and B and two dialogs on demand; what each module is imported by.
   const pkgA = '/app/src/app/packages/pagesA.ts';
   const pkgB = '/app/src/app/packages/pagesB.ts';
   const graph: Record<string, { isEntry?: boolean; importers?: string[]; dynamicImporters?: string[] }> = {
@@ -122,6 +122,7 @@ describe('the chunk of what only the packages share', () => {
     [pkgA]: { dynamicImporters: ['/app/src/main.ts'] },
     [pkgB]: { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/sheet.ts': { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/both.ts': { importers: [pkgA, pkgB] },
     '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
     '/app/src/onlyA.ts': { importers: [pkgA] },
@@ -131,6 +132,10 @@ describe('the chunk of what only the packages share', () => {
     '/app/src/cycle2.ts': { importers: [pkgB, '/app/src/cycle1.ts'] },
     '/app/node_modules/vant/es/cell/Cell.mjs': { importers: [pkgA, pkgB] },
     '/app/node_modules/vant/es/popup/Popup.mjs': { importers: [pkgA, '/app/src/dialog.ts'] },
+    '/app/node_modules/vant/es/button/Button.mjs': { importers: [pkgB, '/app/src/dialog.ts', '/app/src/sheet.ts'] },
+    '/app/node_modules/vant/es/loading/Loading.mjs': { importers: ['/app/node_modules/vant/es/button/Button.mjs'] },
+    '/app/src/dialogOnly.ts': { importers: ['/app/src/dialog.ts'] },
+    '/app/src/dialogs.ts': { importers: ['/app/src/dialog.ts', '/app/src/sheet.ts'] },
   };
   const ctx = {
     getModuleInfo: (id: string) => (graph[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...graph[id] } : null),
@@ -142,11 +147,29 @@ describe('the chunk of what only the packages share', () => {
     ['/app/src/cycle1.ts', 'packages-shared'],
     ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
     ['/app/src/onlyA.ts', null],
-    ['/app/src/withDialog.ts', null],
     ['/app/src/withLaunch.ts', null],
-    ['/app/node_modules/vant/es/popup/Popup.mjs', null],
+    ['/app/src/dialogOnly.ts', null],
+    ['/app/src/dialogs.ts', null],
     [pkgA, null],
   ])('puts %s in %s', (id, chunk) => {
     expect(sharedByPackages()(id, ctx)).toBe(chunk);
+  });
+
+  it('gathers what packages share with other chunks by the set of those chunks, so that each of them loads only what it needs', () => {
+    const chunkOf = sharedByPackages();
+    const [withDialog, popup, button, loading] = [
+      '/app/src/withDialog.ts',
+      '/app/node_modules/vant/es/popup/Popup.mjs',
+      '/app/node_modules/vant/es/button/Button.mjs',
+      '/app/node_modules/vant/es/loading/Loading.mjs',
+    ].map((id) => chunkOf(id, ctx));
+    // Both are needed by the dialog and nothing else outside the packages: one file.
+    expect(withDialog).toMatch(/^shared-/);
+    expect(popup).toBe(withDialog);
+    // The sheet needs these and not the popup: a file of their own.
+    expect(button).toMatch(/^shared-/);
+    expect(loading).toBe(button);
+    expect(button).not.toBe(withDialog);
+    expect([withDialog, button]).not.toContain('packages-shared');
   });
 });
