@@ -72,12 +72,13 @@ function chunkClosure(bundle: Bundle, file: string, into = new Set<string>()): S
   return into;
 }
 
-/** The chunks and their stylesheets. */
+/** The chunks and their stylesheets, each once: chunks of one group may share a stylesheet. */
 function withCss(bundle: Bundle, chunks: Iterable<string>): string[] {
-  return [...chunks].flatMap((file) => {
+  const files = [...chunks].flatMap((file) => {
     const chunk = bundle[file];
     return [file, ...(chunk.type === 'chunk' ? (chunk.viteMetadata?.importedCss ?? []) : [])];
   });
+  return [...new Set(files)];
 }
 
 export interface BuiltFiles {
