@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
-import { linkPreloadScript, sharedByPackages, type LinkPreload } from './launchBuild';
+import { linkPreloadScript, sharedByPackages, vantFromOwnModules, type LinkPreload } from './launchBuild';
 
 /** The links that the page's own classic scripts add to its head when opened at `hash`. */
 function preloadsAt(html: string, hash: string): { rel: string; as: string; href: string; crossOrigin: string | null }[] {
@@ -171,5 +171,21 @@ describe('the chunks of what the packages share', () => {
     expect(loading).toBe(button);
     expect(button).not.toBe(withDialog);
     expect([withDialog, button]).not.toContain('packages-shared');
+  });
+});
+
+describe('Vant as the templates use it', () => {
+  const resolve = vantFromOwnModules().resolve;
+
+  it.each([
+    ['VanPopup', { name: 'Popup', from: 'vant/es/popup', sideEffects: 'vant/es/popup/style/index' }],
+    ['VanDropdownItem', { name: 'DropdownItem', from: 'vant/es/dropdown-item', sideEffects: 'vant/es/dropdown-item/style/index' }],
+    ['showImagePreview', { name: 'showImagePreview', from: 'vant/es/image-preview', sideEffects: 'vant/es/image-preview/style/index' }],
+  ])('takes %s from its own module, with its style', (name, expected) => {
+    expect(resolve(name)).toEqual(expected);
+  });
+
+  it('resolves nothing that is not Vant', () => {
+    expect(resolve('RichText')).toBeFalsy();
   });
 });

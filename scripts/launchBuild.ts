@@ -4,6 +4,7 @@
 // loads when first opened; an address that names a page of one has the page ask for it at once.
 import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
+import { VantResolver } from '@vant/auto-import-resolver';
 import { entryRoute, opensFromAddress, packageOf, routeTable, type RouteSpec } from '../src/app/routeTable.ts';
 
 type Bundle = Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
@@ -205,6 +206,24 @@ export function compileLaunchEagerly(): Plugin {
           }
         }
       },
+    },
+  };
+}
+
+/**
+ * Vant's controls as the templates use them, each from its own module (`vant/es/popup`) and not
+ * from Vant's index (`vant/es`): through the index the build sees every file that draws one
+ * Vant control as importing all of them, and would count every control as that file's (the
+ * update dialog's, home's) when it gathers what the packages share.
+ */
+export function vantFromOwnModules(): ReturnType<typeof VantResolver> {
+  const resolver = VantResolver();
+  return {
+    ...resolver,
+    resolve: (name) => {
+      const found = resolver.resolve(name);
+      const dir = found?.from === 'vant/es' ? found.sideEffects?.match(/^vant\/es\/([a-z-]+)\/style/)?.[1] : undefined;
+      return found && dir ? { ...found, from: `vant/es/${dir}` } : found;
     },
   };
 }
