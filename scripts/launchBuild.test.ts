@@ -122,6 +122,7 @@ describe('the chunks of what the packages share', () => {
     [pkgA]: { dynamicImporters: ['/app/src/main.ts'] },
     [pkgB]: { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/lazyOfBoth.ts': { dynamicImporters: ['/app/src/main.ts'], importers: [pkgA, pkgB] },
     '/app/src/sheet.ts': { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/both.ts': { importers: [pkgA, pkgB] },
     '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
@@ -148,6 +149,8 @@ describe('the chunks of what the packages share', () => {
     ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
     ['/app/src/onlyA.ts', null],
     ['/app/src/withLaunch.ts', null],
+    // Loaded on demand by the entry, and imported by both packages: still its own chunk.
+    ['/app/src/lazyOfBoth.ts', null],
     ['/app/src/dialogOnly.ts', null],
     ['/app/src/dialogs.ts', null],
     [pkgA, null],

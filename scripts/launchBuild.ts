@@ -37,6 +37,8 @@ export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string
     return found;
   };
   return (id, ctx) => {
+    // A module loaded on demand stays the chunk that its own import loads.
+    if (ctx.getModuleInfo(id)?.dynamicImporters.length) return null;
     const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
     if (found.length < 2 || !found.some((root) => PACKAGE_MODULE.test(root))) return null;
     let others = found.filter((root) => !PACKAGE_MODULE.test(root));
