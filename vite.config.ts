@@ -1,10 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import { aliases } from './scripts/aliases.ts';
 import { standInPlugin } from './scripts/standInPlugin.ts';
-import { compileLaunchEagerly, launchChunks, preloadLinkedPackage } from './scripts/launchBuild.ts';
+import { compileLaunchEagerly, launchChunks, preloadLinkedPackage, vantFromOwnModules } from './scripts/launchBuild.ts';
 
 export default defineConfig({
   base: './',
@@ -13,7 +12,7 @@ export default defineConfig({
     vue(),
     // Our own components are imported by hand; only Vant is resolved on demand. The type
     // declarations are written by builds, which see every page; a test run sees only some.
-    Components({ dirs: [], dts: process.env.VITEST ? false : 'components.d.ts', resolvers: [VantResolver()] }),
+    Components({ dirs: [], dts: process.env.VITEST ? false : 'components.d.ts', resolvers: [vantFromOwnModules()] }),
     // The stand-in back-end on the dev server's own origin.
     standInPlugin(),
     compileLaunchEagerly(),

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
-import { linkPreloadScript, sharedByPackages, type LinkPreload } from './launchBuild';
+import { linkPreloadScript, sharedByPackages, vantFromOwnModules, type LinkPreload } from './launchBuild';
 
 /** The links that the page's own classic scripts add to its head when opened at `hash`. */
 function preloadsAt(html: string, hash: string): { rel: string; as: string; href: string; crossOrigin: string | null }[] {
@@ -113,8 +113,8 @@ describe('the built page', () => {
   });
 });
 
-describe('the chunk of what only the packages share', () => {
-  // main.ts loads packages A and B and a dialog on demand; what each module is imported by.
+describe('the chunks of what the packages share', () => {
+  // main.ts loads packages A and B and two dialogs on demand; what each module is imported by.
   const pkgA = '/app/src/app/packages/pagesA.ts';
   const pkgB = '/app/src/app/packages/pagesB.ts';
   const graph: Record<string, { isEntry?: boolean; importers?: string[]; dynamicImporters?: string[] }> = {
@@ -122,6 +122,8 @@ describe('the chunk of what only the packages share', () => {
     [pkgA]: { dynamicImporters: ['/app/src/main.ts'] },
     [pkgB]: { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/lazyOfBoth.ts': { dynamicImporters: ['/app/src/main.ts'], importers: [pkgA, pkgB] },
+    '/app/src/sheet.ts': { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/both.ts': { importers: [pkgA, pkgB] },
     '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
     '/app/src/onlyA.ts': { importers: [pkgA] },
@@ -131,6 +133,10 @@ describe('the chunk of what only the packages share', () => {
     '/app/src/cycle2.ts': { importers: [pkgB, '/app/src/cycle1.ts'] },
     '/app/node_modules/vant/es/cell/Cell.mjs': { importers: [pkgA, pkgB] },
     '/app/node_modules/vant/es/popup/Popup.mjs': { importers: [pkgA, '/app/src/dialog.ts'] },
+    '/app/node_modules/vant/es/button/Button.mjs': { importers: [pkgB, '/app/src/dialog.ts', '/app/src/sheet.ts'] },
+    '/app/node_modules/vant/es/loading/Loading.mjs': { importers: ['/app/node_modules/vant/es/button/Button.mjs'] },
+    '/app/src/dialogOnly.ts': { importers: ['/app/src/dialog.ts'] },
+    '/app/src/dialogs.ts': { importers: ['/app/src/dialog.ts', '/app/src/sheet.ts'] },
   };
   const ctx = {
     getModuleInfo: (id: string) => (graph[id] ? { isEntry: false, importers: [], dynamicImporters: [], ...graph[id] } : null),
@@ -142,11 +148,47 @@ describe('the chunk of what only the packages share', () => {
     ['/app/src/cycle1.ts', 'packages-shared'],
     ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
     ['/app/src/onlyA.ts', null],
-    ['/app/src/withDialog.ts', null],
     ['/app/src/withLaunch.ts', null],
-    ['/app/node_modules/vant/es/popup/Popup.mjs', null],
+    // Loaded on demand by the entry, and imported by both packages: still its own chunk.
+    ['/app/src/lazyOfBoth.ts', null],
+    ['/app/src/dialogOnly.ts', null],
+    ['/app/src/dialogs.ts', null],
     [pkgA, null],
   ])('puts %s in %s', (id, chunk) => {
     expect(sharedByPackages()(id, ctx)).toBe(chunk);
+  });
+
+  it('gathers what packages share with other chunks by the set of those chunks, so that each of them loads only what it needs', () => {
+    const chunkOf = sharedByPackages();
+    const [withDialog, popup, button, loading] = [
+      '/app/src/withDialog.ts',
+      '/app/node_modules/vant/es/popup/Popup.mjs',
+      '/app/node_modules/vant/es/button/Button.mjs',
+      '/app/node_modules/vant/es/loading/Loading.mjs',
+    ].map((id) => chunkOf(id, ctx));
+    // Both are needed by the dialog and nothing else outside the packages: one file.
+    expect(withDialog).toMatch(/^shared-/);
+    expect(popup).toBe(withDialog);
+    // The sheet needs these and not the popup: a file of their own.
+    expect(button).toMatch(/^shared-/);
+    expect(loading).toBe(button);
+    expect(button).not.toBe(withDialog);
+    expect([withDialog, button]).not.toContain('packages-shared');
+  });
+});
+
+describe('Vant as the templates use it', () => {
+  const resolve = vantFromOwnModules().resolve;
+
+  it.each([
+    ['VanPopup', { name: 'Popup', from: 'vant/es/popup', sideEffects: 'vant/es/popup/style/index' }],
+    ['VanDropdownItem', { name: 'DropdownItem', from: 'vant/es/dropdown-item', sideEffects: 'vant/es/dropdown-item/style/index' }],
+    ['showImagePreview', { name: 'showImagePreview', from: 'vant/es/image-preview', sideEffects: 'vant/es/image-preview/style/index' }],
+  ])('takes %s from its own module, with its style', (name, expected) => {
+    expect(resolve(name)).toEqual(expected);
+  });
+
+  it('resolves nothing that is not Vant', () => {
+    expect(resolve('RichText')).toBeFalsy();
   });
 });

@@ -2,7 +2,9 @@
 // of about the same size, Vue and the app's own launch code, asked for together by the page and
 // compiled whole, each on its own thread, while they arrive. Every package stays a chunk that
 // loads when first opened; an address that names a page of one has the page ask for it at once.
+import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
+import { VantResolver } from '@vant/auto-import-resolver';
 import { entryRoute, opensFromAddress, packageOf, routeTable, type RouteSpec } from '../src/app/routeTable.ts';
 
 type Bundle = Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>;
@@ -12,10 +14,11 @@ type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: str
 const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
 
 /**
- * Names the chunk of what two or more packages share and nothing else loads, the modules whose
- * every way in is a package: Vant's controls in one, the app's own pieces in another. Anything
- * that a chunk loaded apart from the packages needs too (the toast and dialog, say) keeps a
- * file of its own, so that such a chunk brings no package code along.
+ * Names the chunk of a module that packages share: what only packages reach goes in one of two
+ * (Vant's controls, the app's own pieces); what chunks loaded apart from the packages need too
+ * (the toast and dialog, the image viewer) goes in one chunk for each set of those chunks, so
+ * that each of them still loads only what it needs and brings no package code along, while a
+ * package takes a few files in place of one for each control.
  */
 export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
   const roots = new Map<string, Set<string>>();
@@ -34,15 +37,22 @@ export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string
     return found;
   };
   return (id, ctx) => {
+    // A module loaded on demand stays the chunk that its own import loads.
+    if (ctx.getModuleInfo(id)?.dynamicImporters.length) return null;
     const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
-    if (found.length < 2 || !found.every((root) => PACKAGE_MODULE.test(root))) return null;
-    return /node_modules[\\/]vant[\\/]/.test(id) ? 'vant-parts' : 'packages-shared';
+    if (found.length < 2 || !found.some((root) => PACKAGE_MODULE.test(root))) return null;
+    let others = found.filter((root) => !PACKAGE_MODULE.test(root));
+    if (!others.length) return /node_modules[\\/]vant[\\/]/.test(id) ? 'vant-parts' : 'packages-shared';
+    // What the entry reaches is in the launch; an entry is no chunk that loads it apart.
+    others = others.filter((root) => !ctx.getModuleInfo(root)?.isEntry);
+    if (!others.length) return null;
+    return 'shared-' + createHash('sha1').update(others.sort().join('\n')).digest('hex').slice(0, 8);
   };
 }
 
 /**
  * Rolldown's code splitting: Vue alone; the rest of what the launch needs in the entry; then
- * what only the packages share, in two files. Left to the bundler, those made a file for each
+ * what the packages share, by sharedByPackages. Left to the bundler, those made a file for each
  * set of chunks that shares them: some 25-40 small files on a package's path, which the browser
  * asks for six at a time, so that a page opened by its link waited on that queue long after the
  * entry had run. The group takes its own modules only: what they import that belongs elsewhere
@@ -65,12 +75,13 @@ function chunkClosure(bundle: Bundle, file: string, into = new Set<string>()): S
   return into;
 }
 
-/** The chunks and their stylesheets. */
+/** The chunks and their stylesheets, each once: chunks of one group may share a stylesheet. */
 function withCss(bundle: Bundle, chunks: Iterable<string>): string[] {
-  return [...chunks].flatMap((file) => {
+  const files = [...chunks].flatMap((file) => {
     const chunk = bundle[file];
     return [file, ...(chunk.type === 'chunk' ? (chunk.viteMetadata?.importedCss ?? []) : [])];
   });
+  return [...new Set(files)];
 }
 
 export interface BuiltFiles {
@@ -197,6 +208,24 @@ export function compileLaunchEagerly(): Plugin {
           }
         }
       },
+    },
+  };
+}
+
+/**
+ * Vant's controls as the templates use them, each from its own module (`vant/es/popup`) and not
+ * from Vant's index (`vant/es`): through the index the build sees every file that draws one
+ * Vant control as importing all of them, and would count every control as that file's (the
+ * update dialog's, home's) when it gathers what the packages share.
+ */
+export function vantFromOwnModules(): ReturnType<typeof VantResolver> {
+  const resolver = VantResolver();
+  return {
+    ...resolver,
+    resolve: (name) => {
+      const found = resolver.resolve(name);
+      const dir = found?.from === 'vant/es' ? found.sideEffects?.match(/^vant\/es\/([a-z-]+)\/style/)?.[1] : undefined;
+      return found && dir ? { ...found, from: `vant/es/${dir}` } : found;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const opened: unknown[] = [];
-vi.mock('vant', () => ({ showImagePreview: (o: unknown) => opened.push(o) }));
+vi.mock('vant/es/image-preview', () => ({ showImagePreview: (o: unknown) => opened.push(o) }));
 
 const { previewImages } = await import('./imagePreview');
 

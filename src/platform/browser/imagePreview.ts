@@ -1,4 +1,5 @@
-import { showImagePreview } from 'vant';
+// Not from Vant's index, which the build sees as importing every control.
+import { showImagePreview } from 'vant/es/image-preview';
 import 'vant/es/image-preview/style';
 
 /** Shows pictures full screen, starting at `current`, swiped and closed as the phone's viewer is. */

@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // One shared toast, as the component library keeps it: each call replaces what it shows.
 const shown: string[] = [];
-vi.mock('vant', () => ({
+vi.mock('vant/es/toast', () => ({
   showToast: (o: { message: string }) => shown.push('toast ' + o.message),
   showLoadingToast: (o: { message: string }) => shown.push('loading ' + o.message),
   closeToast: () => shown.push('closed'),
+}));
+vi.mock('vant/es/dialog', () => ({
   showDialog: vi.fn(),
   // Open until closed; closing it by the app answers nothing.
   showConfirmDialog: (o: { message: string }) => {
