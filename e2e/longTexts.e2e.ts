@@ -46,8 +46,8 @@ describe('long texts keep the layout', () => {
   it.each([
     ['the promotion code and the scanner of the my page', 'pages/my/myIndex', samplePhones.student, ['.my-head__code', '.my-head__scan'], '.my-head__name .my-head__text'],
     ["the tags of the expert's student cards", 'pagesF/studentsList/studentsList', samplePhones.expert, ['.student-card__tag'], '.student-card__name'],
-    ['the phone of the address cards', 'pagesD/address/addressIndex', samplePhones.student, ['.address-card__phone'], '.address-card__name'],
-    ["the phone of the checkout's address", 'pagesD/order/orderIndex?productId=1004', samplePhones.student, ['.co-address__phone'], '.co-address__name'],
+    ['the phone of the address cards', 'pagesD/address/addressIndex', samplePhones.student, ['.address-person__phone'], '.address-person__name'],
+    ["the phone of the checkout's address", 'pagesD/order/orderIndex?productId=1004', samplePhones.student, ['.address-person__phone'], '.address-person__name'],
   ])('a long name leaves %s on screen', async (_what, route, phone, kept, cut) => {
     const { store } = journey.standIn;
     for (const student of store.students) student.realName = LONG_NAME;

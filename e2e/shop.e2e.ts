@@ -215,7 +215,7 @@ describe('shop in the browser', () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${BOOK}`, { signedInAs: samplePhones.parent });
     const book = frame(page, BOOK);
-    const names = () => book.locator('.address-card__name').allTextContents();
+    const names = () => book.locator('.address-person__name').allTextContents();
     await expect.poll(names).toEqual(['陈晓梅']);
 
     await book.getByText('新建地址', { exact: true }).click();

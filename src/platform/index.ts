@@ -19,18 +19,17 @@ export function setCallerScopes(source: () => CallerScope | null): void {
 // A request or dialog of a scope that has ended is neither sent nor shown, and never answers.
 const never = <T>() => new Promise<T>(() => {});
 
+/** Sends `send` for the scope in charge: not at all once it has ended, and answering only while it lasts. */
+function bound<T>(send: () => Promise<T>): Promise<T> {
+  const by = scopeInCharge();
+  if (!by) return send();
+  return by.closed ? never() : by.hold(send());
+}
+
 function scopedHttp(http: HttpFacility): HttpFacility {
   return {
-    request(req) {
-      const by = scopeInCharge();
-      if (!by) return http.request(req);
-      return by.closed ? never() : by.hold(http.request(req));
-    },
-    upload(req) {
-      const by = scopeInCharge();
-      if (!by) return http.upload(req);
-      return by.closed ? never() : by.hold(http.upload(req));
-    },
+    request: (req) => bound(() => http.request(req)),
+    upload: (req) => bound(() => http.upload(req)),
     // A downloaded update belongs to the app, not to a page.
     download: (req) => http.download(req),
   };

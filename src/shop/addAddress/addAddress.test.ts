@@ -107,7 +107,7 @@ describe('address form', () => {
     });
     expect(h.lastToast()).toBe('保存成功');
     expect(h.routes()).toEqual([BOOK]);
-    expect(h.findAll('.address-card__name').map((el) => el.textContent)).toEqual(['李明', '李建华', '李明', '王五']);
+    expect(h.findAll('.address-person__name').map((el) => el.textContent)).toEqual(['李明', '李建华', '李明', '王五']);
   });
 
   it('edits an address whose text holds query characters and sends back every listed field with its id', async () => {
@@ -132,7 +132,7 @@ describe('address form', () => {
     });
     expect(h.route()).toBe(BOOK);
     // Edited in place, now the only default.
-    expect(h.findAll('.address-card__name').map((el) => el.textContent)).toEqual(['李明', '李华', '李明']);
+    expect(h.findAll('.address-person__name').map((el) => el.textContent)).toEqual(['李明', '李华', '李明']);
     expect(h.server!.store.addresses.filter((a) => a.sysUserId === '1001').map((a) => a.isDefault)).toEqual([2, 1, 2]);
   });
 

@@ -39,7 +39,7 @@ async function openBook(below = '/test/receiver/receiver', phone: string = sampl
 
 const cards = (h: Harness) =>
   h.findAll('.address-card').map((card) => [
-    `${card.querySelector('.address-card__name')!.textContent} ${card.querySelector('.address-card__phone')!.textContent}`,
+    `${card.querySelector('.address-person__name')!.textContent} ${card.querySelector('.address-person__phone')!.textContent}`,
     card.querySelector('.address-card__place')!.textContent,
   ]);
 const checkedRadios = (h: Harness) =>
