@@ -9,6 +9,17 @@ export interface Fetched {
   arrivedAt: number;
 }
 
+/** By page, the times its watchDrawn calls have reported, and who waits for one not yet come. */
+const reported = new WeakMap<Page, Map<string, { at?: number; waiting: ((at: number) => void)[] }>>();
+
+function reportOf(page: Page, key: string): { at?: number; waiting: ((at: number) => void)[] } {
+  let keys = reported.get(page);
+  if (!keys) reported.set(page, (keys = new Map()));
+  let report = keys.get(key);
+  if (!report) keys.set(key, (report = { waiting: [] }));
+  return report;
+}
+
 /** A page at phone size in a context of its own: nothing cached, nothing stored but `storedUser`. */
 export async function coldPage(browser: Browser, storedUser?: unknown): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
@@ -16,6 +27,14 @@ export async function coldPage(browser: Browser, storedUser?: unknown): Promise<
     const stored = JSON.stringify(storedUser);
     await context.addInitScript(`localStorage.getItem('user') || localStorage.setItem('user', ${JSON.stringify(stored)})`);
   }
+  // The page reports its times through a binding: waiting by polling (waitForFunction) would
+  // first put the runner's own script in the page, some 6 ms on its main thread, in the middle
+  // of a launch still under way.
+  await context.exposeBinding('__reportDrawn', ({ page }, key: string, at: number) => {
+    const report = reportOf(page, key);
+    report.at ??= at;
+    for (const wake of report.waiting.splice(0)) wake(report.at);
+  });
   return { context, page: await context.newPage() };
 }
 
@@ -30,7 +49,7 @@ export function watchDrawn(key: string, drawn: string): string {
       if (window['${key}'] !== undefined || !(${drawn})) return;
       observer.disconnect();
       // The frame that holds the change is painted after this callback.
-      requestAnimationFrame(() => (window['${key}'] = performance.now()));
+      requestAnimationFrame(() => window.__reportDrawn('${key}', (window['${key}'] = performance.now())));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -38,10 +57,10 @@ export function watchDrawn(key: string, drawn: string): string {
   })()`;
 }
 
-/** Waits for the time that watchDrawn notes under `key`. */
-export async function drawnAt(page: Page, key: string): Promise<number> {
-  const handle = await page.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k], key);
-  return (await handle.jsonValue()) as number;
+/** Waits for the time that watchDrawn notes under `key`, on a page from coldPage. */
+export function drawnAt(page: Page, key: string): Promise<number> {
+  const report = reportOf(page, key);
+  return report.at !== undefined ? Promise.resolve(report.at) : new Promise((resolve) => report.waiting.push(resolve));
 }
 
 /** The JS and CSS files the page has fetched so far, in the order they were asked for. */

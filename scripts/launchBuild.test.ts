@@ -1,21 +1,43 @@
-// The built page asks for a linked page's package before the entry runs: for every route an
-// address may open, the files of its package and nothing the launch already has; for any other
-// address, nothing.
+// The built page asks for a linked page's package before the entry runs, and has it run with
+// the entry: for every route an address may open, the files of its package and nothing the
+// launch already has; for any other address, nothing.
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
 import { linkPreloadScript, sharedByPackages, vantFromOwnModules, type LinkPreload } from './launchBuild';
 
-/** The links that the page's own classic scripts add to its head when opened at `hash`. */
-function preloadsAt(html: string, hash: string): { rel: string; as: string; href: string; crossOrigin: string | null }[] {
+type Link = { rel: string; as: string; href: string; crossOrigin: string | null; priority: string };
+
+/**
+ * What the page's own classic scripts do when it is opened at `hash`: the links they add to its
+ * head, while the page is read and once it has been, and what they write into it.
+ */
+function launchAt(html: string, hash: string): { links: Link[]; written: string[] } {
   history.replaceState(null, '', '/' + hash);
   const before = new Set(document.head.querySelectorAll('link'));
-  for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function(script)();
+  const written: string[] = [];
+  const write = vi.spyOn(document, 'write').mockImplementation((...text: string[]) => void written.push(text.join('')));
+  try {
+    for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function(script)();
+    // The page has been read.
+    document.dispatchEvent(new Event('readystatechange'));
+  } finally {
+    write.mockRestore();
+  }
   const added = [...document.head.querySelectorAll('link')].filter((l) => !before.has(l));
   added.forEach((l) => l.remove());
-  return added.map((l) => ({ rel: l.rel, as: l.getAttribute('as') ?? '', href: l.getAttribute('href')!, crossOrigin: l.getAttribute('crossorigin') }));
+  const links = added.map((l) => ({
+    rel: l.rel,
+    as: l.getAttribute('as') ?? '',
+    href: l.getAttribute('href')!,
+    crossOrigin: l.getAttribute('crossorigin'),
+    priority: l.getAttribute('fetchpriority') ?? '',
+  }));
+  return { links, written };
 }
+
+const moduleScript = (href: string) => `<script type="module" crossorigin src="${href}"></script>`;
 
 describe('the link preload script', () => {
   const fixture: LinkPreload = {
@@ -25,33 +47,40 @@ describe('the link preload script', () => {
     routes: { 'pA/x/x': 'pA', 'pB/y/y': 'pB' },
   };
   const page = `<html><head><script>${linkPreloadScript(fixture)}</script></head><body></body></html>`;
-  const ofA = [
-    { rel: 'modulepreload', as: '', href: './assets/pA.js', crossOrigin: '' },
-    { rel: 'modulepreload', as: '', href: './assets/shared.js', crossOrigin: '' },
-    { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '' },
-  ];
+  const script = (href: string): Link => ({ rel: 'modulepreload', as: '', href, crossOrigin: '', priority: 'low' });
+  // Fetched at once, the scripts behind the entry's own; the stylesheet joins the page's once it has been read.
+  const ofA = {
+    links: [
+      script('./assets/pA.js'),
+      script('./assets/shared.js'),
+      { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '', priority: '' },
+      { rel: 'stylesheet', as: '', href: './assets/pA.css', crossOrigin: '', priority: '' },
+    ],
+    written: [moduleScript('./assets/pA.js')],
+  };
+  const nothing = { links: [], written: [] };
 
   it.each([
     ['#/pA/x/x?id=3&name=%E5%8C%97', ofA],
     ['#pA/x/x', ofA],
     ['#//pA/x/x?', ofA],
-    ['#/pB/y/y', [{ rel: 'modulepreload', as: '', href: './assets/pB.js', crossOrigin: '' }, ofA[1]]],
-  ])('asks at %s for the package of the route', (hash, expected) => {
-    expect(preloadsAt(page, hash)).toEqual(expected);
+    ['#/pB/y/y', { links: [script('./assets/pB.js'), script('./assets/shared.js')], written: [moduleScript('./assets/pB.js')] }],
+  ])('asks at %s for the package of the route, and runs its chunk', (hash, expected) => {
+    expect(launchAt(page, hash)).toEqual(expected);
   });
 
   it.each(['', '#', '#/', '#/pA', '#/pA/x', '#/pA/x/x/', '#/pA/x/x/../../pB/y/y', '#/PA/x/x', '#/pA%2Fx%2Fx',
     '#/__proto__', '#/constructor', '#/hasOwnProperty', '#/toString', '#/https://evil.test/x.js', '#/"><script>alert(1)</script>'])(
     'asks for nothing at %j',
     (hash) => {
-      expect(preloadsAt(page, hash)).toEqual([]);
+      expect(launchAt(page, hash)).toEqual(nothing);
     },
   );
 
   it('writes its names so that none ends the script early', () => {
     const script = linkPreloadScript({ ...fixture, routes: { ...fixture.routes, 'p/</script><script>alert(1)</script>': 'pA' } });
     expect(script).not.toMatch(/<\/script/i);
-    expect(preloadsAt(`<head><script>${script}</script></head>`, '#/pA/x/x')).toEqual(ofA);
+    expect(launchAt(`<head><script>${script}</script></head>`, '#/pA/x/x')).toEqual(ofA);
   });
 });
 
@@ -78,17 +107,19 @@ describe('the built page', () => {
     Object.values(bundle).forEach((c) => c.type === 'chunk' && c.isEntry && visit(c.fileName));
   }, 180_000);
 
-  it('asks for the package of each route that an address opens, before the entry script', () => {
+  it('asks for the package of each route that an address opens, and runs its chunk ahead of the entry', () => {
     expect(html.indexOf('<script>(function')).toBeGreaterThan(0);
     expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
     const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry) as Rolldown.OutputChunk;
     for (const route of routeTable.filter((r) => r.path !== entryRoute && opensFromAddress(r))) {
-      const asked = preloadsAt(html, `#/${route.path}?id=1`);
-      const files = asked.map((l) => l.href.replace(/^\.\//, ''));
-      // First the chunk that the entry loads for the package.
+      const { links, written } = launchAt(html, `#/${route.path}?id=1`);
+      const preloads = links.filter((l) => l.rel !== 'stylesheet');
+      const files = preloads.map((l) => l.href.replace(/^\.\//, ''));
+      // First the chunk that the entry loads for the package: it runs ahead of the entry.
       const pkg = bundle[files[0]];
       expect(pkg?.type === 'chunk' ? pkg.facadeModuleId : files[0], route.path).toMatch(new RegExp(`[\\\\/]src[\\\\/]app[\\\\/]packages[\\\\/]${packageOf(route.path)}\\.ts$`));
       expect(entry.dynamicImports, route.path).toContain(files[0]);
+      expect(written, route.path).toEqual([moduleScript(preloads[0].href)]);
       for (const file of files) {
         const built = bundle[file];
         expect(built, `${route.path}: ${file}`).toBeDefined();
@@ -99,7 +130,14 @@ describe('the built page', () => {
           expect(files.includes(needed) || launch.has(needed), `${route.path}: ${file} needs ${needed}`).toBe(true);
         }
       }
-      for (const link of asked) expect(link).toEqual(link.href.endsWith('.css') ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '' } : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '' });
+      const styles = preloads.filter((l) => l.href.endsWith('.css'));
+      for (const link of preloads) {
+        expect(link).toEqual(link.href.endsWith('.css')
+          ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '', priority: '' }
+          : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '', priority: 'low' });
+      }
+      // Each stylesheet fetched is added to the page, in the order fetched.
+      expect(links.filter((l) => l.rel === 'stylesheet').map((l) => l.href), route.path).toEqual(styles.map((l) => l.href));
     }
   });
 
@@ -109,12 +147,13 @@ describe('the built page', () => {
     ...routeTable.filter((r) => !opensFromAddress(r)).map((r) => [`${r.path}, never opened from an address`, `#/${r.path}?key=1`]),
     ['a route not registered', '#/pagesA/nothing/nothing'],
   ])('asks for nothing at %s', (_name, hash) => {
-    expect(preloadsAt(html, hash)).toEqual([]);
+    expect(launchAt(html, hash)).toEqual({ links: [], written: [] });
   });
 });
 
 describe('the chunks of what the packages share', () => {
-  // main.ts loads packages A and B and two dialogs on demand; what each module is imported by.
+  // main.ts loads packages A and B and two dialogs on demand; package A loads a chart on
+  // demand; what each module is imported by.
   const pkgA = '/app/src/app/packages/pagesA.ts';
   const pkgB = '/app/src/app/packages/pagesB.ts';
   const graph: Record<string, { isEntry?: boolean; importers?: string[]; dynamicImporters?: string[] }> = {
@@ -124,13 +163,18 @@ describe('the chunks of what the packages share', () => {
     '/app/src/dialog.ts': { dynamicImporters: ['/app/src/main.ts'] },
     '/app/src/lazyOfBoth.ts': { dynamicImporters: ['/app/src/main.ts'], importers: [pkgA, pkgB] },
     '/app/src/sheet.ts': { dynamicImporters: ['/app/src/main.ts'] },
+    '/app/src/chart.ts': { dynamicImporters: [pkgA] },
     '/app/src/both.ts': { importers: [pkgA, pkgB] },
     '/app/src/deep.ts': { importers: ['/app/src/both.ts'] },
     '/app/src/onlyA.ts': { importers: [pkgA] },
     '/app/src/withDialog.ts': { importers: [pkgA, pkgB, '/app/src/dialog.ts'] },
     '/app/src/withLaunch.ts': { importers: [pkgA, '/app/src/main.ts'] },
+    '/app/src/withChart.ts': { importers: [pkgB, '/app/src/chart.ts'] },
     '/app/src/cycle1.ts': { importers: [pkgA, '/app/src/cycle2.ts'] },
     '/app/src/cycle2.ts': { importers: [pkgB, '/app/src/cycle1.ts'] },
+    // A cycle that only one of its modules leads out of, to the dialog.
+    '/app/src/loop1.ts': { importers: [pkgA, '/app/src/loop2.ts'] },
+    '/app/src/loop2.ts': { importers: ['/app/src/loop1.ts', '/app/src/dialog.ts'] },
     '/app/node_modules/vant/es/cell/Cell.mjs': { importers: [pkgA, pkgB] },
     '/app/node_modules/vant/es/popup/Popup.mjs': { importers: [pkgA, '/app/src/dialog.ts'] },
     '/app/node_modules/vant/es/button/Button.mjs': { importers: [pkgB, '/app/src/dialog.ts', '/app/src/sheet.ts'] },
@@ -146,7 +190,14 @@ describe('the chunks of what the packages share', () => {
     ['/app/src/both.ts', 'packages-shared'],
     ['/app/src/deep.ts', 'packages-shared'],
     ['/app/src/cycle1.ts', 'packages-shared'],
-    ['/app/node_modules/vant/es/cell/Cell.mjs', 'vant-parts'],
+    ['/app/node_modules/vant/es/cell/Cell.mjs', 'packages-shared'],
+    // Shared with a chunk that only a package loads: nothing outside the packages loads it.
+    ['/app/src/withChart.ts', 'packages-shared'],
+    // Shared with pieces the launch loads on demand, which must not bring package code along.
+    ['/app/src/withDialog.ts', 'launch-pieces'],
+    ['/app/node_modules/vant/es/popup/Popup.mjs', 'launch-pieces'],
+    ['/app/node_modules/vant/es/button/Button.mjs', 'launch-pieces'],
+    ['/app/node_modules/vant/es/loading/Loading.mjs', 'launch-pieces'],
     ['/app/src/onlyA.ts', null],
     ['/app/src/withLaunch.ts', null],
     // Loaded on demand by the entry, and imported by both packages: still its own chunk.
@@ -158,22 +209,11 @@ describe('the chunks of what the packages share', () => {
     expect(sharedByPackages()(id, ctx)).toBe(chunk);
   });
 
-  it('gathers what packages share with other chunks by the set of those chunks, so that each of them loads only what it needs', () => {
-    const chunkOf = sharedByPackages();
-    const [withDialog, popup, button, loading] = [
-      '/app/src/withDialog.ts',
-      '/app/node_modules/vant/es/popup/Popup.mjs',
-      '/app/node_modules/vant/es/button/Button.mjs',
-      '/app/node_modules/vant/es/loading/Loading.mjs',
-    ].map((id) => chunkOf(id, ctx));
-    // Both are needed by the dialog and nothing else outside the packages: one file.
-    expect(withDialog).toMatch(/^shared-/);
-    expect(popup).toBe(withDialog);
-    // The sheet needs these and not the popup: a file of their own.
-    expect(button).toMatch(/^shared-/);
-    expect(loading).toBe(button);
-    expect(button).not.toBe(withDialog);
-    expect([withDialog, button]).not.toContain('packages-shared');
+  it('follows every importer out of a cycle, whichever module of it is asked about first', () => {
+    for (const order of [['/app/src/loop1.ts', '/app/src/loop2.ts'], ['/app/src/loop2.ts', '/app/src/loop1.ts']]) {
+      const chunkOf = sharedByPackages();
+      expect(order.map((id) => chunkOf(id, ctx))).toEqual(['launch-pieces', 'launch-pieces']);
+    }
   });
 });
 

@@ -2,7 +2,6 @@
 // of about the same size, Vue and the app's own launch code, asked for together by the page and
 // compiled whole, each on its own thread, while they arrive. Every package stays a chunk that
 // loads when first opened; an address that names a page of one has the page ask for it at once.
-import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { entryRoute, opensFromAddress, packageOf, routeTable, type RouteSpec } from '../src/app/routeTable.ts';
@@ -14,39 +13,42 @@ type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: str
 const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
 
 /**
- * Names the chunk of a module that packages share: what only packages reach goes in one of two
- * (Vant's controls, the app's own pieces); what chunks loaded apart from the packages need too
- * (the toast and dialog, the image viewer) goes in one chunk for each set of those chunks, so
- * that each of them still loads only what it needs and brings no package code along, while a
- * package takes a few files in place of one for each control.
+ * Names the chunk of a module that packages share. Two chunks, so that a page opened by its link
+ * waits on few files: what the packages share with the pieces the launch loads on demand (the
+ * toast and dialog, loaded while idle; home's dialogs; the image viewer) goes in `launch-pieces`,
+ * which those pieces load too, and so bring no package code along; the rest of what two or more
+ * packages share goes in `packages-shared`.
  */
 export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
   const roots = new Map<string, Set<string>>();
-  // The entries and the modules loaded on demand through which `id` is reached.
-  const rootsOf = (id: string, info: (id: string) => ModuleInfo | null, path: Set<string>): Set<string> => {
+  // The entries and the modules loaded on demand through which `id` is reached: a walk up its
+  // importers, whole for each module, so that a cycle cuts no walk short.
+  const rootsOf = (id: string, info: (id: string) => ModuleInfo | null): Set<string> => {
     const known = roots.get(id);
     if (known) return known;
     const found = new Set<string>();
-    const module = info(id);
-    if (!module || path.has(id)) return found;
-    path.add(id);
-    if (module.isEntry || module.dynamicImporters.length) found.add(id);
-    for (const importer of module.importers) for (const root of rootsOf(importer, info, path)) found.add(root);
-    path.delete(id);
+    const seen = new Set([id]);
+    for (const at of seen) {
+      const module = info(at);
+      if (!module) continue;
+      if (module.isEntry || module.dynamicImporters.length) found.add(at);
+      for (const importer of module.importers) seen.add(importer);
+    }
     roots.set(id, found);
     return found;
   };
   return (id, ctx) => {
+    const info = (m: string) => ctx.getModuleInfo(m);
     // A module loaded on demand stays the chunk that its own import loads.
-    if (ctx.getModuleInfo(id)?.dynamicImporters.length) return null;
-    const found = [...rootsOf(id, (m) => ctx.getModuleInfo(m), new Set())];
+    if (info(id)?.dynamicImporters.length) return null;
+    const found = [...rootsOf(id, info)];
     if (found.length < 2 || !found.some((root) => PACKAGE_MODULE.test(root))) return null;
-    let others = found.filter((root) => !PACKAGE_MODULE.test(root));
-    if (!others.length) return /node_modules[\\/]vant[\\/]/.test(id) ? 'vant-parts' : 'packages-shared';
-    // What the entry reaches is in the launch; an entry is no chunk that loads it apart.
-    others = others.filter((root) => !ctx.getModuleInfo(root)?.isEntry);
-    if (!others.length) return null;
-    return 'shared-' + createHash('sha1').update(others.sort().join('\n')).digest('hex').slice(0, 8);
+    const others = found.filter((root) => !PACKAGE_MODULE.test(root));
+    // What the entry reaches is in the launch.
+    if (others.some((root) => info(root)?.isEntry)) return null;
+    const inLaunch = (m: string) => [...rootsOf(m, info)].some((root) => info(root)?.isEntry);
+    const launchPiece = (root: string) => !!info(root)?.dynamicImporters.some(inLaunch);
+    return others.some(launchPiece) ? 'launch-pieces' : 'packages-shared';
   };
 }
 
@@ -132,9 +134,12 @@ export function linkPreload(base: string, routes: Record<string, string>, packag
 
 /**
  * The page's own script that asks for a linked page's package while the entry is still
- * arriving. The address only picks among the routes given: no URL is made from its text.
- * The stylesheets are only fetched: the entry adds them (and waits for them) as the package
- * opens, so that they restyle nothing before.
+ * arriving, and has it run in the task that runs the entry: a module script of the package's
+ * chunk ahead of the entry's, whose modules it imports, so that the page opens in that task and
+ * is drawn in the frame after it (one more task would leave a frame drawn without it between,
+ * and the page would wait for the next). Its stylesheets join the page's own once the page has
+ * been read, after the launch's in the cascade as a tap would add them, and load before the
+ * entry runs. The address only picks among the routes given: no URL is made from its text.
  */
 export function linkPreloadScript({ base, files, packages, routes }: LinkPreload): string {
   // Route and file names only; '<' is escaped all the same, as this text goes into the HTML.
@@ -142,10 +147,15 @@ export function linkPreloadScript({ base, files, packages, routes }: LinkPreload
   return `(function(base,files,packages,routes){
 var path=location.hash.replace(/^#\\/*/,'').split('?')[0];
 if(!Object.prototype.hasOwnProperty.call(routes,path))return;
-packages[routes[path]].forEach(function(i){
-var link=document.createElement('link'),css=/\\.css$/.test(files[i]);
-link.setAttribute('rel',css?'preload':'modulepreload');if(css)link.setAttribute('as','style');
-link.setAttribute('crossorigin','');link.setAttribute('href',base+files[i]);document.head.appendChild(link)})
+var own=packages[routes[path]].map(function(i){return base+files[i]}),styles=[];
+own.forEach(function(href){
+var link=document.createElement('link'),css=/\\.css$/.test(href);
+link.setAttribute('rel',css?'preload':'modulepreload');if(css){link.setAttribute('as','style');styles.push(href)}
+link.setAttribute('crossorigin','');if(!css)link.setAttribute('fetchpriority','low');link.setAttribute('href',href);document.head.appendChild(link)});
+document.addEventListener('readystatechange',function(){
+styles.forEach(function(href){var link=document.createElement('link');link.setAttribute('rel','stylesheet');
+link.setAttribute('crossorigin','');link.setAttribute('href',href);document.head.appendChild(link)})},{once:true});
+document.write('<script type="module" crossorigin src="'+own[0]+'"><\\/script>')
 })(${[base, files, packages, routes].map(data).join(',')})`;
 }
 

@@ -21,7 +21,16 @@ const packages: Record<string, () => Promise<PackageModule>> = {
 /** Packages asked for so far: a page of one opens without a further round through the module loader. */
 const loading: Record<string, Promise<PackageModule>> = {};
 
+/** Packages whose module has run: the page's own script may have had one run with the entry. */
+const arrived: Record<string, PackageModule> = {};
+
+/** Each package's module says it has run. */
+export function packageArrived(pkg: string, pages: Record<string, Component>): void {
+  arrived[pkg] = { default: pages };
+}
+
 function loadPackage(pkg: string): Promise<PackageModule> {
+  if (arrived[pkg]) return (loading[pkg] ??= Promise.resolve(arrived[pkg]));
   // One that failed is asked for again at the next open.
   return (loading[pkg] ??= packages[pkg]().catch((error: unknown) => {
     delete loading[pkg];

@@ -31,6 +31,8 @@ export interface PageEntry {
   openedAt: number;
   /** What the page has asked for; it ends when the page leaves the stack. */
   scope: Raw<PageScope>;
+  /** Not mounted yet: an entry page below the page a link opened, mounted once that one is drawn. */
+  deferred: boolean;
 }
 
 export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom';
@@ -153,6 +155,7 @@ function createEntry(record: RouteRecord, component: Component, query: Query, qu
     $vm: null,
     openedAt: performance.now(),
     scope: null as unknown as Raw<PageScope>,
+    deferred: false,
   }) as PageEntry;
   entry.scope = markRaw(new PageScope(() => top() === entry));
   return entry;
@@ -173,6 +176,28 @@ function show(entry: PageEntry): void {
   callHook(entry, 'onShow');
   // Dialogs it asked for while covered open now.
   entry.scope.revealed();
+}
+
+/** Shows a page come back on top: one still deferred mounts first. */
+function reveal(entry: PageEntry): Promise<void> {
+  if (!entry.deferred) {
+    show(entry);
+    return Promise.resolve();
+  }
+  return wake(entry);
+}
+
+/**
+ * Mounts a deferred page with the hooks it would have had: load and show, then hide when
+ * another page covers it.
+ */
+async function wake(entry: PageEntry): Promise<void> {
+  entry.deferred = false;
+  await mounted(entry);
+  callHook(entry, 'onLoad', { ...entry.options });
+  if (top() === entry) return show(entry);
+  callHook(entry, 'onShow');
+  callHook(entry, 'onHide');
 }
 
 /** The page leaves the stack; `by` is the page whose step it was, if any. */
@@ -301,7 +326,7 @@ export function navigateBack(delta = 1): Promise<boolean> {
       unload(leaving, by);
     }
     const revealed = top();
-    if (revealed) show(revealed);
+    if (revealed) await reveal(revealed);
     return true;
   });
 }
@@ -325,7 +350,7 @@ export function switchTab(url: string): Promise<boolean> {
     state.stack.length = 0;
     if (entry) {
       state.stack.push(entry);
-      show(entry);
+      await reveal(entry);
       return true;
     }
     // A tab page takes no query: it is the same page however it is reached.
@@ -337,8 +362,12 @@ export function switchTab(url: string): Promise<boolean> {
   });
 }
 
-/** Closes every page, tab pages included, and opens `url`. */
-export function reLaunch(url: string): Promise<boolean> {
+/**
+ * Closes every page, tab pages included, and opens `url`. Deferred, the page is put on the stack
+ * without mounting: the page a link opens goes above it and draws first; it mounts at
+ * mountDeferred, or once it comes on top.
+ */
+export function reLaunch(url: string, { deferred = false } = {}): Promise<boolean> {
   const { by, refused } = asker();
   if (refused) return Promise.resolve(false);
   return askedBy(by, async () => {
@@ -352,8 +381,16 @@ export function reLaunch(url: string): Promise<boolean> {
     for (const tab of state.tabs.splice(0)) unload(tab, by);
     if (entry.record.tab) state.tabs.push(entry);
     state.stack.push(entry);
-    await showNew(entry);
+    entry.deferred = deferred;
+    if (!deferred) await showNew(entry);
     return true;
+  });
+}
+
+/** Mounts the pages still deferred, on the stack or kept as tabs. */
+export function mountDeferred(): Promise<void> {
+  return enqueue(async () => {
+    for (const entry of [...state.tabs, ...state.stack]) if (entry.deferred) await wake(entry);
   });
 }
 

@@ -43,27 +43,27 @@ async function historyMove(h: Harness, move: () => unknown): Promise<void> {
 }
 
 describe('start-up', () => {
-  // The app is laid out from just before the page that the address opens mounts (below a
-  // linked page, the entry page mounts before that), and the launch screen goes once it is on
-  // screen, not before.
+  // The app is laid out from just before the page that the address opens mounts, and the launch
+  // screen goes once it is on screen, not before. Below a linked page the entry page mounts once
+  // that page is drawn, with the hooks it had when it mounted first: load, show, then hide.
   const home = ['home load {}', 'home show'];
   const onlyHome = ['opening', ...home, 'opened'];
+  const homeBelow = [...home, 'home hide'];
   it.each([
     ['the launch code reaches the entry page undecoded', '?q=https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5&platform=ios', '',
       ['opening', 'home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}', 'home show', 'opened'], ['home']],
     ['a linked page opens above the entry page', '', '#/p/a/a?id=3',
-      [...home, 'opening', 'home hide', 'a load {"id":"3"}', 'a show', 'opened'], ['home', 'a']],
+      ['opening', 'a load {"id":"3"}', 'a show', 'opened', ...homeBelow], ['home', 'a']],
     ['a link keeps what its writer encoded', '', '#/p/a/a?u=a%2Fb&name=%E5%8C%97%E5%A4%A7',
-      [...home, 'opening', 'home hide', 'a load {"u":"a%2Fb","name":"北大"}', 'a show', 'opened'], ['home', 'a']],
-    ['a linked tab is switched to', '', '#/t/my/my',
-      [...home, 'opening', 'home hide', 'my load {}', 'my show', 'opened'], ['my']],
+      ['opening', 'a load {"u":"a%2Fb","name":"北大"}', 'a show', 'opened', ...homeBelow], ['home', 'a']],
+    ['a linked tab is switched to', '', '#/t/my/my', ['opening', 'my load {}', 'my show', 'opened', ...homeBelow], ['my']],
     ['an unregistered link opens nothing more', '', '#/p/zz/zz?id=1', onlyHome, ['home']],
     ['a page with a private query is never opened from a link', '', '#/p/secret/secret?key=abc', onlyHome, ['home']],
   ])('%s', async (_name, search, hash, expected, stack) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log: string[] = [];
     const h = await start(search, hash, log);
-    expect(log).toEqual(expected);
+    await vi.waitFor(() => expect(log).toEqual(expected));
     expect(h.routes().map((r) => r.split('/').pop())).toEqual(stack);
   });
 });
@@ -80,20 +80,46 @@ describe('a linked page at start-up', () => {
     return { list, arrive: () => arrive(), fail: (error: Error) => fail(error) };
   }
 
-  it('asks for the linked package before the entry page mounts, and keeps the app unlaid and the launch screen up until it is in', async () => {
+  /** Holds the page's idle callbacks until `idle` runs them. */
+  function heldIdle() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+    return () => waiting.splice(0).forEach((run) => run());
+  }
+
+  it('asks for the linked package at once, and mounts the entry page only once the linked page is drawn and the page is idle', async () => {
     const log: string[] = [];
     const { list, arrive } = heldLink(log);
+    const idle = heldIdle();
     const h = await createHarness({ routes: list, standIn: false });
     const started = startApp({ search: '', hash: '#/p/a/a?id=3' }, { entry: 't/home/home', ...launchScreen(log) });
-    // The entry page mounts while the package is on its way.
-    await vi.waitFor(() => expect(log).toContain('home show'));
-    expect(log[0]).toBe('a package asked for');
-    const opening = () => log.filter((l) => l !== 'a package asked for');
-    expect(opening()).toEqual(['home load {}', 'home show']);
+    await vi.waitFor(() => expect(log).toEqual(['a package asked for']));
+    await h.flush();
+    // Nothing is laid out, and the launch screen stays, while the package is on its way.
+    expect(log).toEqual(['a package asked for']);
     arrive();
     stop = await started;
-    expect(opening()).toEqual(['home load {}', 'home show', 'opening', 'home hide', 'a load {"id":"3"}', 'a show', 'opened']);
+    const hooks = () => log.filter((l) => l !== 'a package asked for');
+    expect(hooks()).toEqual(['opening', 'a load {"id":"3"}', 'a show', 'opened']);
     expect(h.routes()).toEqual(['t/home/home', 'p/a/a']);
+    idle();
+    await vi.waitFor(() => expect(hooks().slice(4)).toEqual(['home load {}', 'home show', 'home hide']));
+    expect(h.route()).toBe('p/a/a');
+  });
+
+  it('mounts the entry page as it is uncovered, when the user goes back before it has mounted', async () => {
+    const log: string[] = [];
+    const idle = heldIdle();
+    const h = await start('', '#/p/a/a', log);
+    expect(log).toEqual(['opening', 'a load {}', 'a show', 'opened']);
+    await navigateBack();
+    await h.flush();
+    expect(log.slice(4)).toEqual(['a unload', 'home load {}', 'home show']);
+    expect(h.route()).toBe('t/home/home');
+    // The idle mount finds it mounted: no hook runs twice.
+    idle();
+    await h.flush();
+    expect(log.slice(4)).toEqual(['a unload', 'home load {}', 'home show']);
   });
 
   it('shows the entry page when the linked package fails to load', async () => {
@@ -102,10 +128,10 @@ describe('a linked page at start-up', () => {
     const { list, fail } = heldLink(log);
     const h = await createHarness({ routes: list, standIn: false });
     const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', ...launchScreen(log) });
-    await vi.waitFor(() => expect(log).toContain('home show'));
+    await vi.waitFor(() => expect(log).toContain('a package asked for'));
     fail(new Error('offline'));
     stop = await started;
-    expect(log.filter((l) => l !== 'a package asked for')).toEqual(['home load {}', 'home show', 'opening', 'opened']);
+    expect(log.filter((l) => l !== 'a package asked for')).toEqual(['opening', 'home load {}', 'home show', 'opened']);
     expect(h.routes()).toEqual(['t/home/home']);
   });
 
@@ -156,7 +182,7 @@ describe('browser address and back button', () => {
     history.replaceState(null, '', '/?platform=ios&q=https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5&channel=3#/p/a/a?q=kept');
     const log: string[] = [];
     const h = await start(location.search, location.hash, log);
-    expect(log[0]).toBe('home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}');
+    await vi.waitFor(() => expect(log).toContain('home load {"q":"https%3A%2F%2Fx.cn%2FgoSign%3Fid%3D5"}'));
     expect(location.search).toBe('?platform=ios&channel=3');
     expect(location.hash).toBe('#/p/a/a?q=kept');
     await navigateTo('/p/b/b');

@@ -1,6 +1,6 @@
-import { navigateTo, reLaunch, switchTab, findRoute } from './stack';
+import { navigateTo, reLaunch, switchTab, findRoute, mountDeferred } from './stack';
 import { entryRoute, opensFromAddress } from './routeTable';
-import { framePainted } from '@/utils/framePainted';
+import { framePainted, onIdle } from '@/utils/framePainted';
 import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
@@ -15,11 +15,7 @@ function rawParam(search: string, name: string): string | null {
 export interface StartOptions {
   /** The entry page; the app's own unless a test starts another. */
   entry?: string;
-  /**
-   * Called just before the page the address opens mounts: the app is to be laid out from then
-   * on (a page may measure itself as it mounts). Before it, under the launch screen, the entry
-   * page mounts below a linked page without being laid out.
-   */
+  /** Called just before the page the address opens mounts: the app is to be laid out from then on (a page may measure itself as it mounts). */
   onOpening?: () => void;
   /** Called once the page the address opens is on screen: the entry page, or the linked page above it. */
   onOpened?: () => void;
@@ -41,22 +37,29 @@ export async function startApp(
   const path = linked.split('?')[0].replace(/^\/+/, '');
   const record = path ? findRoute(path) : undefined;
   const opens = !!record && (record.tab || opensFromAddress(record));
-  // A linked page's package is on its way (the page asked for it as it loaded): it is taken in
-  // while the entry page mounts. One that fails is reported by the open below.
+  // The page asked for a linked page's package as it loaded, and may have run it in the task
+  // that runs the entry: it is looked for once that task's modules have all run.
+  await Promise.resolve();
   const linkedPackage = opens && path !== entry ? record.load().catch(() => undefined) : undefined;
+  const entryUrl = '/' + entry + (q !== null ? '?q=' + q : '');
+  let deferred = false;
   try {
-    if (!linkedPackage) options.onOpening?.();
-    await reLaunch('/' + entry + (q !== null ? '?q=' + q : ''));
-    if (q !== null) dropLaunchParam('q');
     if (linkedPackage) {
-      // In, so that the page mounts (and the entry page is hidden) before a frame lays out the app.
+      // The entry page goes below the linked page and mounts once that one is drawn: the
+      // linked page's first frame waits on nothing but its own page.
+      deferred = await reLaunch(entryUrl, { deferred: true });
       await linkedPackage;
-      options.onOpening?.();
     }
+    options.onOpening?.();
+    if (!deferred) await reLaunch(entryUrl);
+    if (q !== null) dropLaunchParam('q');
     // A page whose query carries secrets is never opened from an address: its query was
     // never written there, and one that is must not be trusted.
-    if (record?.tab) await switchTab('/' + path);
-    else if (opens) await navigateTo('/' + linked.replace(/^\/+/, ''));
+    let above = false;
+    if (record?.tab && path !== entry) above = await switchTab('/' + path);
+    else if (opens && path !== entry) above = await navigateTo('/' + linked.replace(/^\/+/, ''));
+    // The linked page did not open (its package failed): the entry page is on screen after all.
+    if (deferred && !above) await mountDeferred();
   } finally {
     // Not before: on a link the entry page would be drawn, only to be covered a moment later.
     options.onOpened?.();
@@ -64,5 +67,7 @@ export async function startApp(
   // The address follows the stack from the first painted frame on: writing it (the browser
   // replaces the history entry twice) would hold that frame up, and nothing goes back before it.
   await framePainted();
+  // The entry page below a linked page mounts once the page is idle after that frame.
+  if (deferred) onIdle(() => void mountDeferred());
   return syncBrowserHistory();
 }

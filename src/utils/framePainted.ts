@@ -8,3 +8,12 @@ export function framePainted(): Promise<void> {
     setTimeout(resolve, PAINT_WAIT_MS);
   });
 }
+
+// Work left for when the page is idle waits no longer than this.
+export const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` once the page is idle, or after IDLE_WAIT_MS when it never is. */
+export function onIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import HomeIndex from '@/pages/home/homeIndex.vue';
 import OrderIndex from '@/pages/order/orderIndex.vue';
 import MyIndex from '@/pages/my/myIndex.vue';
@@ -14,4 +15,5 @@ const pages: Record<string, Component> = {
   'pages/home/indesSearch/indesSearch': IndesSearch,
 };
 
+packageArrived('pages', pages);
 export default pages;

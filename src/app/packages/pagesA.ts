@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import BindPhone from '@/pages/bindPhone/bindPhone.vue';
 import Agreement from '@/pages/agreement/agreement.vue';
 import UpdateSATScore from '@/account/updateSATScore/updateSATScore.vue';
@@ -16,4 +17,5 @@ const pages: Record<string, Component> = {
   'pagesA/professionalDetails/professionalDetails': ProfessionalTabs,
 };
 
+packageArrived('pagesA', pages);
 export default pages;

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import AnswerComplete from '@/assessment/answerComplete/answerComplete.vue';
 import MeasurementIndex from '@/assessment/measurement/measurementIndex.vue';
 import ProfessionalIndex from '@/lookup/professional/professionalIndex.vue';
@@ -28,4 +29,5 @@ const pages: Record<string, Component> = {
   'pagesB/teacherDetails/teacherDetails': TeacherDetails,
 };
 
+packageArrived('pagesB', pages);
 export default pages;

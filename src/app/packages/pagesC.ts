@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import SmartFill from '@/planning/smartFill/smartFill.vue';
 import SimulationDetails from '@/planning/simulationDetails/simulationDetails.vue';
 import AreaSelection from '@/planning/areaSelection/areaSelection.vue';
@@ -32,4 +33,5 @@ const pages: Record<string, Component> = {
   'pagesC/volunteerDetails/volunteerDetails': VolunteerDetails,
 };
 
+packageArrived('pagesC', pages);
 export default pages;

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import AddressIndex from '@/shop/address/addressIndex.vue';
 import AddAddress from '@/shop/addAddress/addAddress.vue';
 import Checkout from '@/shop/checkout/checkout.vue';
@@ -16,4 +17,5 @@ const pages: Record<string, Component> = {
   'pagesD/studentInformation/studentInformation': StudentInformation,
 };
 
+packageArrived('pagesD', pages);
 export default pages;

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import PersonalInformation from '@/account/personalInformation/personalInformation.vue';
 import AddStudents from '@/account/addStudents/addStudents.vue';
 import MyAssessment from '@/assessment/myAssessment/myAssessment.vue';
@@ -24,4 +25,5 @@ const pages: Record<string, Component> = {
   'pagesE/myCollection/myCollection': MyCollection,
 };
 
+packageArrived('pagesE', pages);
 export default pages;

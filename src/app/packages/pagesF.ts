@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import Arrange from '@/service/arrange/arrange.vue';
 import BookingDetails from '@/service/bookingDetails/bookingDetails.vue';
 import MyService from '@/service/myService/myService.vue';
@@ -22,4 +23,5 @@ const pages: Record<string, Component> = {
   'pagesF/simulation/simulation': SimulationPlans,
 };
 
+packageArrived('pagesF', pages);
 export default pages;

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import ContinueMeasurement from '@/assessment/continueMeasurement/measurement.vue';
 import ScoreChecking from '@/lookup/scoreChecking/scoreChecking.vue';
 import CollegesUniversities from '@/lookup/collegesuniversities/collegesuniversities.vue';
@@ -21,4 +22,5 @@ const pages: Record<string, Component> = {
   'pagesG/professionalDetails/professionalDetails': ProfessionalDetails,
 };
 
+packageArrived('pagesG', pages);
 export default pages;

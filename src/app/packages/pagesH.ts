@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import ScanLogin from '@/pages/scanLogin/scanLogin.vue';
 import H5Pay from '@/shop/h5Pay/h5Pay.vue';
 import AccountSafe from '@/account/accountSafe/accountSafe.vue';
@@ -12,4 +13,5 @@ const pages: Record<string, Component> = {
   'pagesH/accountCancellation/accountCancellation': AccountCancellation,
 };
 
+packageArrived('pagesH', pages);
 export default pages;

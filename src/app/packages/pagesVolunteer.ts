@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import { packageArrived } from '../routes';
 import CollectInformation from '@/planning/collectInformation/collectInformation.vue';
 import VolunteerIntroduction from '@/planning/volunteerIntroduction/volunteerIntroduction.vue';
 import VolunteerProgramDetails from '@/planning/volunteerProgramDetails/volunteerProgramDetails.vue';
@@ -14,4 +15,5 @@ const pages: Record<string, Component> = {
   'pagesVolunteer/personaliseSolution/personaliseSolution': PersonaliseSolution,
 };
 
+packageArrived('pagesVolunteer', pages);
 export default pages;

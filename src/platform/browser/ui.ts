@@ -1,4 +1,5 @@
 import type { UiFacility } from '../types';
+import { onIdle } from '@/utils/framePainted';
 
 // The phone's short message lasts 1.5 s unless a page asks otherwise.
 const DEFAULT_TOAST_MS = 1500;
@@ -36,9 +37,7 @@ const ignore = () => undefined;
  */
 function preloadWhenIdle(load: () => void): void {
   if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') return;
-  const idle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
-  window.requestAnimationFrame(() => idle(load));
+  window.requestAnimationFrame(() => onIdle(load));
 }
 
 export function browserUi(options: { preload?: boolean } = {}): UiFacility {
