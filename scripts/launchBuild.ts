@@ -138,8 +138,8 @@ export function linkPreload(base: string, routes: Record<string, string>, packag
  * chunk ahead of the entry's, whose modules it imports, so that the page opens in that task and
  * is drawn in the frame after it (one more task would leave a frame drawn without it between,
  * and the page would wait for the next). Its stylesheets join the page's own once the page has
- * been read, after the launch's in the cascade as a tap would add them, and load before the
- * entry runs. The address only picks among the routes given: no URL is made from its text.
+ * been read, after the launch's in the cascade as a tap would add them, marked so that the
+ * page waits for any still loading (startApp). The address only picks among the routes given: no URL is made from its text.
  */
 export function linkPreloadScript({ base, files, packages, routes }: LinkPreload): string {
   // Route and file names only; '<' is escaped all the same, as this text goes into the HTML.
@@ -154,7 +154,8 @@ link.setAttribute('rel',css?'preload':'modulepreload');if(css){link.setAttribute
 link.setAttribute('crossorigin','');if(!css)link.setAttribute('fetchpriority','low');link.setAttribute('href',href);document.head.appendChild(link)});
 document.addEventListener('readystatechange',function(){
 styles.forEach(function(href){var link=document.createElement('link');link.setAttribute('rel','stylesheet');
-link.setAttribute('crossorigin','');link.setAttribute('href',href);document.head.appendChild(link)})},{once:true});
+link.setAttribute('crossorigin','');link.setAttribute('href',href);link.setAttribute('data-linked','');
+link.onload=link.onerror=function(){link.setAttribute('data-ready','')};document.head.appendChild(link)})},{once:true});
 document.write('<script type="module" crossorigin src="'+own[0]+'"><\\/script>')
 })(${[base, files, packages, routes].map(data).join(',')})`;
 }

@@ -387,10 +387,10 @@ export function reLaunch(url: string, { deferred = false } = {}): Promise<boolea
   });
 }
 
-/** Mounts the pages still deferred, on the stack or kept as tabs. */
-export function mountDeferred(): Promise<void> {
+/** Mounts a deferred page, if it is still deferred and has not left since. */
+export function mountDeferred(entry: PageEntry): Promise<void> {
   return enqueue(async () => {
-    for (const entry of [...state.tabs, ...state.stack]) if (entry.deferred) await wake(entry);
+    if (entry.deferred && (state.stack.includes(entry) || state.tabs.includes(entry))) await wake(entry);
   });
 }
 

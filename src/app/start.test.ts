@@ -122,6 +122,33 @@ describe('a linked page at start-up', () => {
     expect(log.slice(4)).toEqual(['a unload', 'home load {}', 'home show']);
   });
 
+  it('waits for the stylesheets added for the linked page that are still loading, and for no other', async () => {
+    const log: string[] = [];
+    const sheet = (ready: boolean) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.setAttribute('data-linked', '');
+      if (ready) link.setAttribute('data-ready', '');
+      document.head.appendChild(link);
+      return link;
+    };
+    const [loaded, loading, failing] = [sheet(true), sheet(false), sheet(false)];
+    try {
+      const h = await createHarness({ routes: routes(log), standIn: false });
+      const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', ...launchScreen(log) });
+      await h.flush();
+      expect(log).toEqual([]);
+      loading.dispatchEvent(new Event('load'));
+      await h.flush();
+      expect(log).toEqual([]);
+      failing.dispatchEvent(new Event('error'));
+      stop = await started;
+      expect(log).toEqual(['opening', 'a load {}', 'a show', 'opened']);
+    } finally {
+      [loaded, loading, failing].forEach((link) => link.remove());
+    }
+  });
+
   it('shows the entry page when the linked package fails to load', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log: string[] = [];

@@ -1,7 +1,22 @@
-import { navigateTo, reLaunch, switchTab, findRoute, mountDeferred } from './stack';
+import { getCurrentPages, navigateTo, reLaunch, switchTab, findRoute, mountDeferred, type PageEntry } from './stack';
 import { entryRoute, opensFromAddress } from './routeTable';
 import { framePainted, onIdle } from '@/utils/framePainted';
 import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
+
+/**
+ * Settles once the stylesheets that the page's own script added for a linked page have loaded
+ * or failed; none is waited for once it has. A page drawn before its styles would flash unstyled.
+ */
+function linkedStyles(): Promise<unknown> | undefined {
+  const loading = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-linked]:not([data-ready])')];
+  if (!loading.length) return undefined;
+  const settled = (link: HTMLLinkElement) =>
+    new Promise((done) => {
+      link.addEventListener('load', done, { once: true });
+      link.addEventListener('error', done, { once: true });
+    });
+  return Promise.all(loading.map(settled));
+}
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
 function rawParam(search: string, name: string): string | null {
@@ -42,13 +57,15 @@ export async function startApp(
   await Promise.resolve();
   const linkedPackage = opens && path !== entry ? record.load().catch(() => undefined) : undefined;
   const entryUrl = '/' + entry + (q !== null ? '?q=' + q : '');
-  let deferred = false;
+  let deferred: PageEntry | undefined;
   try {
     if (linkedPackage) {
       // The entry page goes below the linked page and mounts once that one is drawn: the
       // linked page's first frame waits on nothing but its own page.
-      deferred = await reLaunch(entryUrl, { deferred: true });
+      if (await reLaunch(entryUrl, { deferred: true })) deferred = getCurrentPages()[0];
       await linkedPackage;
+      const styles = linkedStyles();
+      if (styles) await styles;
     }
     options.onOpening?.();
     if (!deferred) await reLaunch(entryUrl);
@@ -59,7 +76,7 @@ export async function startApp(
     if (record?.tab && path !== entry) above = await switchTab('/' + path);
     else if (opens && path !== entry) above = await navigateTo('/' + linked.replace(/^\/+/, ''));
     // The linked page did not open (its package failed): the entry page is on screen after all.
-    if (deferred && !above) await mountDeferred();
+    if (deferred && !above) await mountDeferred(deferred);
   } finally {
     // Not before: on a link the entry page would be drawn, only to be covered a moment later.
     options.onOpened?.();
@@ -68,6 +85,6 @@ export async function startApp(
   // replaces the history entry twice) would hold that frame up, and nothing goes back before it.
   await framePainted();
   // The entry page below a linked page mounts once the page is idle after that frame.
-  if (deferred) onIdle(() => void mountDeferred());
+  if (deferred) onIdle(() => void mountDeferred(deferred));
   return syncBrowserHistory();
 }
