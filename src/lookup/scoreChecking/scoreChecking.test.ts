@@ -204,6 +204,19 @@ describe('year, subject type and batch', () => {
     expect(form(h).isOptions).toBe(isOptions);
   });
 
+  it('each opening of a picker starts at its first row, whatever was turned to or confirmed before', async () => {
+    const h = await openForm();
+    await h.tap(row(h, '年份'));
+    await h.tap(LAST_YEAR);
+    await h.tap('取消');
+    expect(form(h).year).toBe('');
+    await pick(h, '年份');
+    expect(form(h).year).toBe(THIS_YEAR);
+    await pick(h, '年份', LAST_YEAR);
+    await pick(h, '年份');
+    expect(form(h).year).toBe(THIS_YEAR);
+  });
+
   it('"录取批次" before a year asks for the year and opens nothing', async () => {
     const h = await openForm();
     await h.tap(row(h, '录取批次'));
