@@ -29,8 +29,8 @@ function formOf(page: Page) {
     await picker.locator('.van-picker__confirm').click();
     await expect.poll(() => row(label).locator('input').inputValue()).toBe(choice);
   };
-  const tabs = () => form.locator('.van-tab').allTextContents();
-  const tab = (label: string) => form.locator('.van-tab', { hasText: label }).click();
+  const tabs = () => form.locator('.tab-strip__tab').allTextContents();
+  const tab = (label: string) => form.locator('.tab-strip__tab', { hasText: label }).click();
   const query = () => form.getByText('查询', { exact: true }).click();
   return { form, row, pick, tabs, tab, query };
 }

@@ -35,7 +35,7 @@ async function openForm(phone: string | null = samplePhones.student, script?: (h
 }
 
 const form = (h: Harness) => h.vm<{ form: ScoreQuery }>().form;
-const tabLabels = (h: Harness) => h.findAll('.van-tab').map((el) => el.textContent?.trim());
+const tabLabels = (h: Harness) => h.findAll('.tab-strip__tab').map((el) => el.textContent?.trim());
 const rowLabels = (h: Harness) => h.findAll('.card .van-field__label').map((el) => el.textContent?.trim());
 const rowValue = (h: Harness, label: string) => row(h, label).querySelector('input')!.value;
 const pickerRows = (h: Harness) => h.findAll('.van-popup .van-picker-column__item').map((el) => el.textContent?.trim());
@@ -47,7 +47,7 @@ function row(h: Harness, label: string): HTMLElement {
 }
 
 async function tabTo(h: Harness, label: string) {
-  await h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
+  await h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === label)!);
 }
 
 /** Taps a row, picks `choice` in the picker it opens (the first row when none is named) and confirms. */
@@ -102,7 +102,7 @@ describe('the form at load', () => {
     release();
     await h.flush();
     expect(tabLabels(h)).toEqual(['院校分数', '专业组分数', '专业分数']);
-    expect(h.find('.van-tab--active')?.textContent?.trim()).toBe('专业分数');
+    expect(h.find('.tab-strip__tab--active')?.textContent?.trim()).toBe('专业分数');
     expect(rowLabels(h)).toContain('专业名称');
   });
 
@@ -202,6 +202,19 @@ describe('year, subject type and batch', () => {
     await pick(h, '年份');
     for (const batch of batchs) await pick(h, '录取批次', batch.batch);
     expect(form(h).isOptions).toBe(isOptions);
+  });
+
+  it('each opening of a picker starts at its first row, whatever was turned to or confirmed before', async () => {
+    const h = await openForm();
+    await h.tap(row(h, '年份'));
+    await h.tap(LAST_YEAR);
+    await h.tap('取消');
+    expect(form(h).year).toBe('');
+    await pick(h, '年份');
+    expect(form(h).year).toBe(THIS_YEAR);
+    await pick(h, '年份', LAST_YEAR);
+    await pick(h, '年份');
+    expect(form(h).year).toBe(THIS_YEAR);
   });
 
   it('"录取批次" before a year asks for the year and opens nothing', async () => {
