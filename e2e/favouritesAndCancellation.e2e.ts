@@ -28,7 +28,7 @@ describe('favourites and account cancellation in the browser', () => {
       (await askedRequests(page, '/getCollectionPage')).filter((r) => (r.body as { relevantType?: unknown }).relevantType === kind && r.done).length;
     const tab = async (name: string, kind: number) => {
       const before = await listed(kind);
-      await favourites.locator('.van-tab', { hasText: name }).click();
+      await favourites.locator('.tab-strip__tab', { hasText: name }).click();
       await expect.poll(() => listed(kind)).toBeGreaterThan(before);
     };
     await expect.poll(() => favourites.locator('.favourite-row').count()).toBe(10);

@@ -23,10 +23,10 @@ describe('the personalised plan in the browser', () => {
     await form.getByText('个性化方案').click();
 
     const plan = frame(page, PERSONALISED);
-    const tab = (name: string) => plan.locator('.van-tab', { hasText: name });
+    const tab = (name: string) => plan.locator('.tab-strip__tab', { hasText: name });
     const list = (index: number) => plan.locator('.band-list').nth(index);
     await list(0).locator('.plan-card').first().waitFor();
-    const counts = (await plan.locator('.van-tab').allTextContents()).map((label) => Number(/\((\d+)\)/.exec(label)?.[1]));
+    const counts = (await plan.locator('.tab-strip__tab').allTextContents()).map((label) => Number(/\((\d+)\)/.exec(label)?.[1]));
     expect(counts.every((n) => n > 0)).toBe(true);
     expect(counts[2]).toBeGreaterThan(100);
 
@@ -55,7 +55,7 @@ describe('the personalised plan in the browser', () => {
     });
     expect(onButton).toBe(false);
     await plan.locator('.van-dropdown-item__option:visible', { hasText: '985' }).click();
-    await expect.poll(() => plan.locator('.van-tab').allTextContents()).toEqual(['可冲击(0)', '较稳妥(0)', '可保底(0)']);
+    await expect.poll(() => plan.locator('.tab-strip__tab').allTextContents()).toEqual(['可冲击(0)', '较稳妥(0)', '可保底(0)']);
     await expect.poll(() => plan.locator('.drag-button .van-badge').textContent()).toBe('3');
 
     await plan.locator('.drag-button').click();

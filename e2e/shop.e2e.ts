@@ -154,7 +154,7 @@ describe('shop in the browser', () => {
     const { standIn } = journey;
     const { page, errors } = await journey.open(`#/${MY_ORDERS}`, { signedInAs: samplePhones.student });
     const orders = frame(page, MY_ORDERS);
-    const tab = (name: string) => orders.locator('.van-tab', { hasText: name }).click();
+    const tab = (name: string) => orders.locator('.tab-strip__tab', { hasText: name }).click();
     const card = (orderNo: string) => orders.locator('.order-card', { hasText: orderNo });
     const numbers = () => orders.locator('.order-card__no').allTextContents();
     await orders.locator('.order-card').first().waitFor();

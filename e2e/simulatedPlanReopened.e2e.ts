@@ -16,7 +16,7 @@ describe('a saved simulated plan', () => {
     const query = { ...guangdongSimulation, provincesName: '广东省,', provinces: [{ id: '440000', name: '广东省' }] };
     const { page, errors } = await journey.open(`#/${BOARD}?item=${encodeSimulationQuery(query)}`, { signedInAs: samplePhones.parent });
     const board = frame(page, BOARD);
-    const cards = board.locator('.van-tab__panel').first().locator('.candidate');
+    const cards = board.locator('.band-panel').first().locator('.candidate');
     await cards.first().waitFor();
     const school = (await cards.first().locator('.candidate-school').textContent())!;
     const major = (await cards.first().locator('.candidate-major').textContent())!;

@@ -34,7 +34,7 @@ describe('the slot board', () => {
     await page.getByText('手动填报志愿', { exact: true }).click();
 
     const board = frame(page, BOARD);
-    const cards = board.locator('.van-tab__panel').first().locator('.candidate');
+    const cards = board.locator('.band-panel').first().locator('.candidate');
     await cards.first().waitFor();
     const schools = await cards.locator('.candidate-school').allTextContents();
     const other = schools.findIndex((name) => name !== schools[0]);
@@ -97,7 +97,7 @@ describe('the slot board', () => {
     );
     const { page, errors } = await journey.open(`#/${BOARD}?item=${item}`, { signedInAs: samplePhones.student });
     const board = frame(page, BOARD);
-    const shownCards = board.locator('.van-tab__panel:visible .candidate');
+    const shownCards = board.locator('.band-panel:visible .candidate');
     /** Takes a batch in the picker, then taps "填报" on its first candidate; gives that candidate's school. */
     const fillFirstOf = async (name: string) => {
       await board.locator('.batch-bar:visible').click();

@@ -234,7 +234,7 @@ describe('reach bottom', () => {
     ['a tall screen takes page after page, on each tab afresh', 2000, '高考资讯', [[23, 1], [23, 2], [21, 1], [21, 2], [21, 3]], 23],
   ])('%s', async (_, screen, tab, pages, rows) => {
     const h = await openNews(screen);
-    if (tab) await h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === tab)!);
+    if (tab) await h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === tab)!);
     expect([asked(h), h.findAll('.news-row').length]).toEqual([pages, rows]);
   });
 

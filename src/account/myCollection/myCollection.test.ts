@@ -14,7 +14,7 @@ async function openFavourites(phone: string = samplePhones.student, prepare?: (h
 }
 
 const asked = (h: Harness) => h.requests(FAVOURITES).map((r) => [(r.body as { relevantType: number }).relevantType, (r.body as { current: number }).current]);
-const tab = (h: Harness, label: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
+const tab = (h: Harness, label: string) => h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === label)!);
 const rows = (h: Harness) => h.findAll('.favourite-row, .school-list-row');
 
 /** Answers every favourites request with these rows. */
@@ -25,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 describe('myCollection', () => {
   it('lists ten articles: a second, empty page ends the bottom paging; a pull-down still asks the next page', async () => {
     const h = await openFavourites();
-    expect(h.findAll('.van-tab').map((el) => el.textContent?.trim())).toEqual(['高考资讯', '专家团队', '商品收藏', '高等院校']);
+    expect(h.findAll('.tab-strip__tab').map((el) => el.textContent?.trim())).toEqual(['高考资讯', '专家团队', '商品收藏', '高等院校']);
     expect(h.requests(FAVOURITES)[0].body).toEqual({ relevantType: 1, current: 1, size: 10 });
     expect(rows(h)).toHaveLength(10);
     expect(h.find('.favourite-row__time')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

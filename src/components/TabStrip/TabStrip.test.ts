@@ -35,23 +35,22 @@ describe('TabStrip', () => {
   });
 
   it.each([
-    // Equal tabs: the line slides along a track one tab wide, moved by the index.
-    { tabs: FOUR, active: 0, track: { width: '25%', transform: 'translateX(0%)' }, under: null },
-    { tabs: FOUR, active: 3, track: { width: '25%', transform: 'translateX(300%)' }, under: null },
-    { tabs: ['按科目查找专业', '按学校科目汇总'], active: 1, track: { width: '50%', transform: 'translateX(100%)' }, under: null },
+    // Equal tabs: the line slides along the row, placed by the index and the count.
+    { tabs: FOUR, active: 0, slide: ['0', '4'], under: null },
+    { tabs: FOUR, active: 3, slide: ['3', '4'], under: null },
+    { tabs: ['按科目查找专业', '按学校科目汇总'], active: 1, slide: ['1', '2'], under: null },
     // Past five titles the row scrolls and the line sits in its title.
-    { tabs: SEVEN, active: 4, track: null, under: '已完成' },
-  ])('puts the line of tab $active of $tabs.length in its place', ({ tabs: titles, active, track, under }) => {
+    { tabs: SEVEN, active: 4, slide: null, under: '已完成' },
+  ])('puts the line of tab $active of $tabs.length in its place', ({ tabs: titles, active, slide, under }) => {
     const { wrapper } = strip({ look: 'bar', tabs: titles, active, lineColour: '#64CEA0', activeColour: '#323233' });
     const line = wrapper.get<HTMLElement>('.tab-strip__line');
     expect(line.element.style.backgroundColor).toBe('rgb(100, 206, 160)');
-    expect(wrapper.classes('tab-strip--scroll')).toBe(track === null);
-    const holder = line.element.parentElement!;
-    if (track) {
-      expect(holder.classList.contains('tab-strip__track')).toBe(true);
-      expect({ width: holder.style.width, transform: holder.style.transform }).toEqual(track);
+    expect(wrapper.classes('tab-strip--scroll')).toBe(slide === null);
+    if (slide) {
+      expect(line.element.parentElement).toBe(wrapper.element);
+      expect(['--tab-index', '--tab-count'].map((name) => line.element.style.getPropertyValue(name))).toEqual(slide);
     } else {
-      expect(holder.textContent).toBe(under);
+      expect(line.element.parentElement!.textContent).toBe(under);
     }
   });
 
@@ -59,9 +58,8 @@ describe('TabStrip', () => {
     const { wrapper, tabs } = strip({ look: 'bar', tabs: FOUR, active: 0, duration: 0.1 });
     await wrapper.setProps({ active: 2 });
     expect(tabs().map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true', 'false']);
-    const track = wrapper.get<HTMLElement>('.tab-strip__track').element;
-    expect(track.style.transform).toBe('translateX(200%)');
-    expect(track.style.transitionDuration).toBe('0.1s');
+    const line = wrapper.get<HTMLElement>('.tab-strip__line').element;
+    expect([line.style.getPropertyValue('--tab-index'), line.style.transitionDuration]).toEqual(['2', '0.1s']);
   });
 
   it.each([

@@ -39,7 +39,7 @@ async function openPage(request: Partial<PlanRequest> | string = samplePlanReque
 }
 
 const page = (h: Harness) => h.vm<Page>();
-const tabs = (h: Harness) => h.findAll('.van-tab').map((el) => el.textContent?.trim());
+const tabs = (h: Harness) => h.findAll('.tab-strip__tab').map((el) => el.textContent?.trim());
 const band = (h: Harness, tab: number) => h.pageEl().querySelectorAll<HTMLElement>('.band-list')[tab];
 const cards = (h: Harness, tab: number) => [...band(h, tab).querySelectorAll<HTMLElement>('.plan-card')];
 const picks = (h: Harness, tab: number) => cards(h, tab).map((card) => card.querySelector('.pick')!.textContent!.trim());
@@ -79,6 +79,27 @@ async function pick(h: Harness, tab: number, index: number) {
 }
 
 describe('the bands', () => {
+  it('a sideways drag over the bands shows the next band as a tap on its title does, and back', async () => {
+    const h = await openPage();
+    const panels = h.pageEl().querySelector<HTMLElement>('.band-panels')!;
+    Object.defineProperty(panels, 'offsetWidth', { value: 375, configurable: true });
+    const swipe = async (dx: number) => {
+      for (const [type, x] of [['touchstart', 200], ['touchmove', 200 + dx / 2], ['touchmove', 200 + dx], ['touchend', 0]] as const) {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] });
+        band(h, 0).dispatchEvent(event);
+      }
+      await h.flush();
+    };
+    const chosen = () => h.findAll('.tab-strip__tab--active').map((el) => el.textContent?.trim());
+
+    await swipe(-300);
+    expect([chosen(), page(h).shownLists.map((l) => l.length)]).toEqual([['较稳妥(9)'], [22, 9, 0]]);
+    expect(h.pageEl().querySelectorAll('.band-panel')[1].getAttribute('aria-hidden')).toBe('false');
+    await swipe(300);
+    expect(chosen()).toEqual(['可冲击(22)']);
+  });
+
   it('asks with the request and the area tree together, shows the reach band and prepares the others when shown', async () => {
     const h = await openPage();
     expect(asked(h)).toEqual([samplePlanRequest]);

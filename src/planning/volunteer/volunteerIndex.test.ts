@@ -56,7 +56,7 @@ const rows = (h: Harness) =>
     [...row.querySelectorAll('.board-cell')].map((c) => c.textContent?.trim()),
   ]);
 const cell = (h: Harness, row: number, index: number) => board(h).querySelectorAll('.board-row')[row].querySelectorAll<HTMLElement>('.board-cell')[index];
-const tab = (h: Harness, label: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
+const tab = (h: Harness, label: string) => h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === label)!);
 const saved = (h: Harness) => h.requests(SAVE).map((r) => r.body as { analogList: { collegeName: string; specialtyName: string; sort: number; id?: number }[]; aspirationAnalogId: string });
 
 describe('the slot board at load', () => {

@@ -25,7 +25,7 @@ const cards = (h: Harness) =>
 const orderNos = (h: Harness) => cards(h).map((c) => c.no!.replace('订单号：', ''));
 /** The first card's button of that name. */
 const firstButton = (h: Harness, name: string) => h.findAll('.order-card__button').find((b) => b.textContent!.trim() === name)!;
-const tab = (h: Harness, name: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent!.trim() === name)!);
+const tab = (h: Harness, name: string) => h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent!.trim() === name)!);
 
 function gate() {
   let open!: () => void;
@@ -52,7 +52,7 @@ describe('my orders', () => {
     expect(Object.keys(bodies(h)[0])).toEqual(['state', 'current', 'size']);
     expect(bodies(h).map((b) => b.state)).toEqual(['', 0, 1, 2, 3, 5, 4, null]);
     expect(bodies(h).every((b) => b.current === 1 && b.size === 10)).toBe(true);
-    expect(h.findAll('.van-tab').map((el) => el.textContent!.trim())).toEqual(['全部', '待付款', '待收货', '已发货', '已完成', '已取消', '已退款']);
+    expect(h.findAll('.tab-strip__tab').map((el) => el.textContent!.trim())).toEqual(['全部', '待付款', '待收货', '已发货', '已完成', '已取消', '已退款']);
   });
 
   it('draws each state\'s label, blanks kept, and only its own buttons', async () => {

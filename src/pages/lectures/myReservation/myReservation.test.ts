@@ -27,7 +27,7 @@ async function openMine({ many = false, now = new Date(2026, 5, 10, 12, 0, 0), p
 const cards = (h: Harness) => h.findAll('.reservation-card');
 const states = (h: Harness) => h.requests(MINE).map((r) => (r.body as { state: unknown }).state);
 const pagesAsked = (h: Harness) => h.requests(MINE).map((r) => (r.body as { current: number }).current);
-const tab = (h: Harness, label: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
+const tab = (h: Harness, label: string) => h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === label)!);
 
 describe('myReservation', () => {
   it('shows a card per sign-up with lecturer, time and place, and sends the tab’s state: null, then "", 0 and -1', async () => {

@@ -17,7 +17,7 @@ async function openNews({ signedIn = true, prepare }: { signedIn?: boolean; prep
 
 const rows = (h: Harness) => h.findAll('.news-row');
 const asked = (h: Harness) => h.requests(ARTICLES).map((r) => [(r.body as { subjectId: number }).subjectId, (r.body as { current: number }).current]);
-const tab = (h: Harness, label: string) => h.tap(h.findAll('.van-tab').find((el) => el.textContent?.trim() === label)!);
+const tab = (h: Harness, label: string) => h.tap(h.findAll('.tab-strip__tab').find((el) => el.textContent?.trim() === label)!);
 const stars = (h: Harness) => h.findAll('.favourite-star').map((el) => (el.classList.contains('van-icon-star') ? '★' : '☆'));
 
 afterEach(() => vi.useRealTimers());
@@ -25,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 describe('newsList', () => {
   it('lists "填报知识" ten a page: a short second page ends the bottom paging, a pull-down still asks the next page', async () => {
     const h = await openNews();
-    expect(h.findAll('.van-tab').map((el) => el.textContent?.trim())).toEqual(['填报知识', '高考政策', '情绪管理', '高考资讯']);
+    expect(h.findAll('.tab-strip__tab').map((el) => el.textContent?.trim())).toEqual(['填报知识', '高考政策', '情绪管理', '高考资讯']);
     expect(h.requests(ARTICLES)[0].body).toEqual({ subjectId: 23, status: 1, current: 1, size: 10 });
     expect(rows(h)).toHaveLength(10);
     const first = rows(h)[0];
