@@ -18,22 +18,6 @@ function linkedStyles(): Promise<unknown> | undefined {
   return Promise.all(loading.map(settled));
 }
 
-// How long a linked page waits for the page's load event.
-const LOAD_WAIT_MS = 100;
-
-/**
- * Settles once the page has fired its load event, or after LOAD_WAIT_MS. The browser lays out a
- * page that has changed just before that event, in the task that fires it: a linked page mounted
- * after it is laid out once, in its first frame, and not a first time before that frame starts.
- */
-function pageLoaded(): Promise<unknown> | undefined {
-  if (document.readyState === 'complete') return undefined;
-  return new Promise((done) => {
-    window.addEventListener('load', done, { once: true });
-    setTimeout(done, LOAD_WAIT_MS);
-  });
-}
-
 /** The raw value of one parameter of a search text, left encoded as it came. */
 function rawParam(search: string, name: string): string | null {
   for (const pair of search.replace(/^\?/, '').split('&')) {
@@ -82,8 +66,6 @@ export async function startApp(
       await linkedPackage;
       const styles = linkedStyles();
       if (styles) await styles;
-      const loaded = pageLoaded();
-      if (loaded) await loaded;
     }
     options.onOpening?.();
     if (!deferred) await reLaunch(entryUrl);
