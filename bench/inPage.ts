@@ -39,23 +39,17 @@ export async function coldPage(browser: Browser, storedUser?: unknown): Promise<
 }
 
 /**
- * Has the page note in `window[key]` the time at which the first frame in which `drawn` (a
- * script expression) holds has been drawn: its animation-frame callbacks, style, layout and
- * paint done, which is when a message posted from its callback is taken (the callback's own
- * time, before that frame's style and layout, is `window[key + 'Frame']`). Given as text: the
- * runner's compiled functions would not survive being sent to the page.
+ * Has the page note in `window[key]` the time of the first frame in which `drawn` (a script
+ * expression) holds. Given as text: the runner's compiled functions would not survive being
+ * sent to the page.
  */
 export function watchDrawn(key: string, drawn: string): string {
   return `(() => {
     const check = () => {
-      if (window['${key}Frame'] !== undefined || !(${drawn})) return;
+      if (window['${key}'] !== undefined || !(${drawn})) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        window['${key}Frame'] = performance.now();
-        const after = new MessageChannel();
-        after.port1.onmessage = () => window.__reportDrawn('${key}', (window['${key}'] = performance.now()));
-        after.port2.postMessage(null);
-      });
+      // The frame that holds the change is painted after this callback.
+      requestAnimationFrame(() => window.__reportDrawn('${key}', (window['${key}'] = performance.now())));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -83,33 +77,22 @@ export async function fetchedFiles(page: Page): Promise<Fetched[]> {
     .sort((a, b) => a.askedAt - b.askedAt);
 }
 
-/**
- * A cold load of `url` (signed in as `storedUser` when given): when the first frame in which
- * `drawn` holds had been drawn, when its animation-frame callback ran, and the files fetched by
- * the draw.
- */
-export async function loadCold(
-  browser: Browser,
-  url: string,
-  drawn: string,
-  storedUser?: unknown,
-): Promise<{ drawnAt: number; frameAt: number; fetched: Fetched[] }> {
+/** A cold load of `url` (signed in as `storedUser` when given): when `drawn` first held, and the files fetched by then. */
+export async function loadCold(browser: Browser, url: string, drawn: string, storedUser?: unknown): Promise<{ drawnAt: number; fetched: Fetched[] }> {
   const { context, page } = await coldPage(browser, storedUser);
   try {
     await page.addInitScript(watchDrawn('drawnAt', drawn));
     await page.goto(url);
     const at = await drawnAt(page, 'drawnAt');
-    const frameAt = (await page.evaluate('window.drawnAtFrame')) as number;
-    return { drawnAt: at, frameAt, fetched: (await fetchedFiles(page)).filter((f) => f.arrivedAt <= at) };
+    return { drawnAt: at, fetched: (await fetchedFiles(page)).filter((f) => f.arrivedAt <= at) };
   } finally {
     await context.close();
   }
 }
 
-/** Milliseconds from navigation start to the first frame in which `drawn` holds drawn, and to that frame's callback, on a cold page. */
-export async function timeToDrawn(browser: Browser, url: string, drawn: string, storedUser?: unknown): Promise<{ drawn: number; frame: number }> {
-  const { drawnAt, frameAt } = await loadCold(browser, url, drawn, storedUser);
-  return { drawn: drawnAt, frame: frameAt };
+/** Milliseconds from navigation start to the first frame in which `drawn` holds, on a cold page. */
+export async function timeToDrawn(browser: Browser, url: string, drawn: string, storedUser?: unknown): Promise<number> {
+  return (await loadCold(browser, url, drawn, storedUser)).drawnAt;
 }
 
 /** Where a tap opens a page of another package, and how to tell it is drawn. */

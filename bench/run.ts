@@ -161,28 +161,22 @@ async function timeReport(browser: Browser, appUrl: string, bareUrl: string, sta
     { name: 'home signed in', run: () => timeToDrawn(browser, appUrl, HOME_DRAWN, signedIn()) },
     ...LINKS.map((link) => ({ name: link.pkg, run: () => timeToDrawn(browser, linkUrl(appUrl, link), linkDrawn(link.route), signedIn()) })),
   ];
-  const times = new Map<string, { drawn: number; frame: number }[]>(loads.map((l) => [l.name, []]));
+  const times = new Map<string, number[]>(loads.map((l) => [l.name, []]));
   for (const load of loads) await load.run();
   for (let i = 0; i < RUNS; i++) for (const load of loads) times.get(load.name)!.push(await load.run());
-  const of = (name: string) => median(times.get(name)!.map((t) => t.drawn));
-  // The older reading, the frame's callback (before its style, layout and paint), for comparison.
-  const frameOf = (name: string) => median(times.get(name)!.map((t) => t.frame));
+  const of = (name: string) => median(times.get(name)!);
   const a = of('home');
   const b = of('bare');
-  console.log(`\n(b) navigation to drawn (the frame's style, layout and paint done), median of ${RUNS} cold loads in headless chromium;`);
-  console.log(`    in brackets, to that frame's callback`);
-  console.log(`  home page      ${a.toFixed(1)} ms  (${frameOf('home').toFixed(1)})`);
-  console.log(`  bare Vue+Vant  ${b.toFixed(1)} ms  (${frameOf('bare').toFixed(1)})`);
-  console.log(`  ratio          ${(a / b).toFixed(2)} of a ${BUDGET_RATIO} budget: ${verdict(a / b <= BUDGET_RATIO)}  (${(frameOf('home') / frameOf('bare')).toFixed(2)})`);
+  console.log(`\n(b) navigation to drawn, median of ${RUNS} cold loads in headless chromium`);
+  console.log(`  home page      ${a.toFixed(1)} ms`);
+  console.log(`  bare Vue+Vant  ${b.toFixed(1)} ms`);
+  console.log(`  ratio          ${(a / b).toFixed(2)} of a ${BUDGET_RATIO} budget: ${verdict(a / b <= BUDGET_RATIO)}`);
   const home = of('home signed in');
-  const homeFrame = frameOf('home signed in');
-  console.log(`\n  a page of each package opened cold by its link, signed in, against home signed in (${home.toFixed(1)} ms, ${homeFrame.toFixed(1)})`);
+  console.log(`\n  a page of each package opened cold by its link, signed in, against home signed in (${home.toFixed(1)} ms)`);
   for (const link of LINKS) {
     const ms = of(link.pkg);
-    const frame = frameOf(link.pkg);
     console.log(
-      `  ${link.pkg.padEnd(15)} ${ms.toFixed(1).padStart(6)} ms  ratio ${(ms / home).toFixed(2)} of ${BUDGET_LINKED_RATIO}: ${verdict(ms / home <= BUDGET_LINKED_RATIO)}` +
-        `  (${frame.toFixed(1)}, ${(frame / homeFrame).toFixed(2)})  ${link.route}`,
+      `  ${link.pkg.padEnd(15)} ${ms.toFixed(1).padStart(6)} ms  ratio ${(ms / home).toFixed(2)} of ${BUDGET_LINKED_RATIO}: ${verdict(ms / home <= BUDGET_LINKED_RATIO)}  ${link.route}`,
     );
   }
 }
