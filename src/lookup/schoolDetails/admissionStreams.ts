@@ -33,3 +33,13 @@ export const NEXT_STREAM: Readonly<Record<number, number>> = { 1: 2, 3: 4 };
 
 /** Which overview table a reply for `code` fills: 0 the first, 1 the second. */
 export const TABLE_OF_STREAM: Readonly<Record<number, 0 | 1>> = { 0: 0, 1: 0, 2: 1, 3: 0, 4: 1 };
+
+/** The sub-tabs of the tab "录取数据". */
+export const SUB_TABS = ['院校分数', '专业分数'] as const;
+export type SubTab = (typeof SUB_TABS)[number];
+
+/** What one sub-tab of "录取数据" has chosen: a position among the type options, and a batch. */
+export interface SubTabChoice {
+  type: number;
+  batch: string | null;
+}
