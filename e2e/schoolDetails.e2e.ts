@@ -30,6 +30,14 @@ describe('school details in the browser', () => {
 
     await details.locator('.school-card__title', { hasText: '校园生活' }).getByText('更多').click();
     await details.locator('.school-tabs .tab-strip__tab--active', { hasText: '校园生活' }).waitFor();
+    // The last tab lies past the strip's right edge: the strip scrolls it into view.
+    const inView = () =>
+      details.locator('.school-tabs').evaluate((strip) => {
+        const tab = strip.querySelector('.tab-strip__tab--active')!.getBoundingClientRect();
+        const box = strip.getBoundingClientRect();
+        return tab.left >= box.left && tab.right <= box.right;
+      });
+    await expect.poll(inView).toBe(true);
     expect(await details.locator('.school-photo-grid .school-photo').count()).toBe(5);
     await details.locator('.school-photo-grid .school-photo').nth(2).click();
     await page.locator('.van-image-preview').waitFor();
