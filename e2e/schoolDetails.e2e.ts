@@ -15,9 +15,9 @@ describe('school details in the browser', () => {
       signedInAs: samplePhones.student,
     });
     const details = frame(page, DETAILS);
-    await details.locator('.school-tabs .van-tab', { hasText: '录取数据' }).waitFor();
+    await details.locator('.school-tabs .tab-strip__tab', { hasText: '录取数据' }).waitFor();
     expect(await details.locator('.page-bar__title').textContent()).toBe('学校详情');
-    expect((await details.locator('.school-tabs .van-tab').allTextContents()).map((t) => t.trim())).toEqual([
+    expect((await details.locator('.school-tabs .tab-strip__tab').allTextContents()).map((t) => t.trim())).toEqual([
       '概览', '录取数据', '学校排名', '国家特色专业', '就业去向', '招生简章', '校园生活',
     ]);
     await details.locator('.school-head__name', { hasText: '北辰大学' }).waitFor();
@@ -29,14 +29,22 @@ describe('school details in the browser', () => {
     await details.locator('.school-star--on').waitFor();
 
     await details.locator('.school-card__title', { hasText: '校园生活' }).getByText('更多').click();
-    await details.locator('.school-tabs .van-tab--active', { hasText: '校园生活' }).waitFor();
+    await details.locator('.school-tabs .tab-strip__tab--active', { hasText: '校园生活' }).waitFor();
+    // The last tab lies past the strip's right edge: the strip scrolls it into view.
+    const inView = () =>
+      details.locator('.school-tabs').evaluate((strip) => {
+        const tab = strip.querySelector('.tab-strip__tab--active')!.getBoundingClientRect();
+        const box = strip.getBoundingClientRect();
+        return tab.left >= box.left && tab.right <= box.right;
+      });
+    await expect.poll(inView).toBe(true);
     expect(await details.locator('.school-photo-grid .school-photo').count()).toBe(5);
     await details.locator('.school-photo-grid .school-photo').nth(2).click();
     await page.locator('.van-image-preview').waitFor();
     await page.locator('.van-image-preview__close-icon').click();
     await page.locator('.van-image-preview').waitFor({ state: 'hidden' });
 
-    await details.locator('.school-tabs .van-tab', { hasText: '招生简章' }).click();
+    await details.locator('.school-tabs .tab-strip__tab', { hasText: '招生简章' }).click();
     await details.locator('.school-brochure').first().click();
     const brochure = frame(page, BROCHURE);
     await brochure.getByText('第一条', { exact: false }).waitFor();
@@ -47,7 +55,7 @@ describe('school details in the browser', () => {
     await signedOut.page.locator('.van-dialog', { hasText: '请先授权登录' }).getByText('取消').click();
     const outDetails = frame(signedOut.page, DETAILS);
     await outDetails.locator('.school-head__name', { hasText: '北辰大学' }).waitFor();
-    expect(await outDetails.locator('.school-tabs .van-tab').count()).toBe(6);
+    expect(await outDetails.locator('.school-tabs .tab-strip__tab').count()).toBe(6);
     expect(signedOut.errors).toEqual([]);
   });
 
@@ -60,11 +68,11 @@ describe('school details in the browser', () => {
       '学校录取数据（物理类）', '学校录取数据（历史类）', '专业录取数据（物理类）', '专业录取数据（历史类）',
     ]);
     const firstTable = admission.locator('.admission-table').first();
-    expect((await firstTable.locator('.van-tab').allTextContents()).map((t) => t.trim())).toEqual(['北辰大学', '北辰大学(国家专项计划)', '北辰大学（中外合作办学）']);
+    expect((await firstTable.locator('.tab-strip__tab').allTextContents()).map((t) => t.trim())).toEqual(['北辰大学', '北辰大学(国家专项计划)', '北辰大学（中外合作办学）']);
     // Each admission name is read whole, its note included: none is cut off in the strip.
-    const clipped = await firstTable.locator('.van-tab__text').evaluateAll((texts) => texts.filter((t) => t.scrollHeight > t.clientHeight + 1).length);
+    const clipped = await firstTable.locator('.tab-strip__title').evaluateAll((texts) => texts.filter((t) => t.scrollHeight > t.clientHeight + 1).length);
     expect(clipped).toBe(0);
-    await firstTable.locator('.van-tab').nth(1).click();
+    await firstTable.locator('.tab-strip__tab').nth(1).click();
     await firstTable.locator('.admission-table__label', { hasText: '(国家专项计划)' }).first().waitFor();
     expect(await firstTable.locator('.admission-table__batch').first().innerText()).toMatch(/^本科批\s+\(国家专项计划\)$/);
     expect(errors).toEqual([]);
@@ -74,7 +82,7 @@ describe('school details in the browser', () => {
     const latest = latestDataYear(new Date());
     const { page, errors } = await journey.open(`#/${DETAILS}?universityId=5003`, { signedInAs: samplePhones.henanStudent });
     const details = frame(page, DETAILS);
-    await details.locator('.school-tabs .van-tab', { hasText: '录取数据' }).click();
+    await details.locator('.school-tabs .tab-strip__tab', { hasText: '录取数据' }).click();
     const tab = details.locator('.school-admission-tab');
     const rows = tab.locator('.admission-table__row:not(.admission-table__row--head), .major-table__row:not(.major-table__row--head)');
     await rows.first().waitFor();
@@ -94,7 +102,7 @@ describe('school details in the browser', () => {
     await expect.poll(streamOf).toBe(streams[1].trim());
     expect(firstStream).toBe(streams[0].trim());
 
-    await tab.locator('.school-subtabs .van-tab', { hasText: '专业分数' }).click();
+    await tab.locator('.school-subtabs .tab-strip__tab', { hasText: '专业分数' }).click();
     await rows.first().waitFor();
     await pick(0, String(latest - 2));
     await expect.poll(() => select(0).textContent()).toBe(String(latest - 2));

@@ -1,5 +1,6 @@
 // The subject streams of a province's exam pattern, as the school's admission tables use them.
 import { disciplineType } from '@/utils/codeFilters';
+import type { AdmissionQuery } from '../admission';
 
 export interface Stream {
   code: number;
@@ -33,3 +34,29 @@ export const NEXT_STREAM: Readonly<Record<number, number>> = { 1: 2, 3: 4 };
 
 /** Which overview table a reply for `code` fills: 0 the first, 1 the second. */
 export const TABLE_OF_STREAM: Readonly<Record<number, 0 | 1>> = { 0: 0, 1: 0, 2: 1, 3: 0, 4: 1 };
+
+/**
+ * Puts an overview reply into the table of the stream its request carried (`sent`); true when
+ * the chain goes on, with the next stream set in the live `query`.
+ */
+export function placeOverview<T>(tables: T[], query: AdmissionQuery, sent: AdmissionQuery, value: T): boolean {
+  const code = Number(sent.disciplineType);
+  const table = TABLE_OF_STREAM[code];
+  if (table === undefined) return false;
+  tables[table] = value;
+  const next = NEXT_STREAM[code];
+  if (next === undefined) return false;
+  query.disciplineType = next;
+  query.disciplineTypeName = disciplineType.get(next);
+  return true;
+}
+
+/** The sub-tabs of the tab "录取数据". */
+export const SUB_TABS = ['院校分数', '专业分数'] as const;
+export type SubTab = (typeof SUB_TABS)[number];
+
+/** What one sub-tab of "录取数据" has chosen: a position among the type options, and a batch. */
+export interface SubTabChoice {
+  type: number;
+  batch: string | null;
+}

@@ -115,9 +115,9 @@ describe('admission scores on the overview', () => {
       h.platform.script(MAJOR_SCORES, { body: { code: 1, msg: '', data: [{ specialtyName: '法学', admitNum: 4 }, ...Array.from({ length: 6 }, () => ({ specialtyName: '英语', scoreLowest: 610, accumulateLowest: 8000, admitNum: 2 }))] } });
     });
     const [school] = schoolTables(h);
-    expect(texts(h, '.admission-table__groups .van-tab')).toEqual(['北辰大学', '北辰大学(中外合作办学)(心理)']);
+    expect(texts(h, '.admission-table__groups .tab-strip__tab')).toEqual(['北辰大学', '北辰大学(中外合作办学)(心理)']);
     expect(texts(h, '.admission-table__none')).toEqual(['--暂无数据--']); // the first group has no rows
-    await h.tap(h.findAll('.admission-table__groups .van-tab')[1]);
+    await h.tap(h.findAll('.admission-table__groups .tab-strip__tab')[1]);
     expect(rowsOf(school)).toBe(5);
     expect(texts(h, '.admission-table__label')).toEqual(Array(5).fill('(中外合作办学)(心理)'));
     const [major] = majorTables(h);
@@ -126,8 +126,8 @@ describe('admission scores on the overview', () => {
   });
 });
 
-const selectTab = (h: Harness, name: string) => h.tap(h.findAll('.school-tabs .van-tab').find((el) => el.textContent?.trim() === name)!);
-const subTab = (h: Harness, name: string) => h.tap(h.findAll('.school-subtabs .van-tab').find((el) => el.textContent?.trim() === name)!);
+const selectTab = (h: Harness, name: string) => h.tap(h.findAll('.school-tabs .tab-strip__tab').find((el) => el.textContent?.trim() === name)!);
+const subTab = (h: Harness, name: string) => h.tap(h.findAll('.school-subtabs .tab-strip__tab').find((el) => el.textContent?.trim() === name)!);
 const selectTitles = (h: Harness) => texts(h, '.school-selects .van-dropdown-menu__title');
 const menuItem = (h: Harness, position: number) => h.findAll('.school-selects .van-dropdown-menu__item')[position];
 const openOptions = () => document.querySelectorAll<HTMLElement>('.van-dropdown-item__option');
@@ -164,7 +164,7 @@ describe('the admission data tab', () => {
       expect.objectContaining({ disciplineType: 0, disciplineTypeName: '不分文理', year: '', admitBatch: '' }),
     ]);
     expect(bodies(h, MAJOR_SCORES, before.major)).toEqual([expect.objectContaining({ disciplineType: 0, year: year - 1, admitBatch: '' })]);
-    expect(texts(h, '.school-subtabs .van-tab')).toEqual(['院校分数', '专业分数']);
+    expect(texts(h, '.school-subtabs .tab-strip__tab')).toEqual(['院校分数', '专业分数']);
     expect(selectTitles(h)).toEqual(['不分文理']);
     expect(texts(h, '.school-admission-tab .admission-table__row--head span')).toEqual(['年份', '科别', '批次', '最低分', '最低位次']);
     // Every year of the school's own name, newest first.

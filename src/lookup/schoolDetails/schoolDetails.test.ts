@@ -24,8 +24,8 @@ async function openSchool(universityId: string, phone?: string, prepare?: (h: Ha
 }
 
 const texts = (h: Harness, selector: string) => h.findAll(selector).map((el) => el.textContent?.trim() ?? '');
-const tabs = (h: Harness) => texts(h, '.school-tabs .van-tab');
-const selectTab = (h: Harness, name: string) => h.tap(h.findAll('.school-tabs .van-tab').find((el) => el.textContent?.trim() === name)!);
+const tabs = (h: Harness) => texts(h, '.school-tabs .tab-strip__tab');
+const selectTab = (h: Harness, name: string) => h.tap(h.findAll('.school-tabs .tab-strip__tab').find((el) => el.textContent?.trim() === name)!);
 const sectionTitles = (h: Harness) => texts(h, '.school-card__title, .school-card__subtitle').map((t) => t.replace(/更多$/, ''));
 const emptyPictures = (h: Harness) => h.findAll('.school-empty img').length;
 const starOn = (h: Harness) => h.find('.school-star')!.classList.contains('school-star--on');
@@ -127,7 +127,7 @@ describe('school details: tabs and blocks', () => {
     for (const [title, tab] of [['校园生活', '校园生活'], ['招生简章', '招生简章'], ['国家特色专业', '国家特色专业'], ['就业去向', '就业去向']]) {
       await selectTab(h, '概览');
       await h.tap(moreOf(h, title)!);
-      expect(h.find('.school-tabs .van-tab--active')!.textContent?.trim()).toBe(tab);
+      expect(h.find('.school-tabs .tab-strip__tab--active')!.textContent?.trim()).toBe(tab);
     }
     await selectTab(h, '校园生活');
     expect(h.findAll('.school-photo-grid .school-photo')).toHaveLength(5);
@@ -156,7 +156,7 @@ describe('school details: tabs and blocks', () => {
     expect(h.find('.school-overview__text')!.textContent).not.toContain('...');
     // "更多" still works without a session: six tabs, each reachable.
     await h.tap(moreOf(h, '就业去向')!);
-    expect(h.find('.school-tabs .van-tab--active')!.textContent?.trim()).toBe('就业去向');
+    expect(h.find('.school-tabs .tab-strip__tab--active')!.textContent?.trim()).toBe('就业去向');
     expect(h.findAll('.school-value__figure')[0].textContent).toBe('广东省深圳市');
   });
 
