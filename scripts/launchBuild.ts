@@ -13,11 +13,11 @@ type ModuleInfo = { isEntry: boolean; importers: string[]; dynamicImporters: str
 const PACKAGE_MODULE = /[\\/]src[\\/]app[\\/]packages[\\/]([A-Za-z]+)\.ts$/;
 
 /**
- * Names the chunk of a module that packages share. Two chunks, so that a page opened by its link
- * waits on few files: what the packages share with the pieces the launch loads on demand (the
- * toast and dialog, loaded while idle; home's dialogs; the image viewer) goes in `launch-pieces`,
- * which those pieces load too, and so bring no package code along; the rest of what two or more
- * packages share goes in `packages-shared`.
+ * Names the chunk of a module that packages share: one chunk, `packages-shared`, for all that
+ * two or more packages need and the launch does not bring, so that a page opened by its link
+ * waits on few files. The pieces the launch loads on demand that need some of it (the toast and
+ * dialog, home's dialogs, the image viewer) load it whole: the toast and dialog while idle after
+ * home's first frame, which also has it in when a page of another package is first opened.
  */
 export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => string | null {
   const roots = new Map<string, Set<string>>();
@@ -43,12 +43,8 @@ export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string
     if (info(id)?.dynamicImporters.length) return null;
     const found = [...rootsOf(id, info)];
     if (found.length < 2 || !found.some((root) => PACKAGE_MODULE.test(root))) return null;
-    const others = found.filter((root) => !PACKAGE_MODULE.test(root));
     // What the entry reaches is in the launch.
-    if (others.some((root) => info(root)?.isEntry)) return null;
-    const inLaunch = (m: string) => [...rootsOf(m, info)].some((root) => info(root)?.isEntry);
-    const launchPiece = (root: string) => !!info(root)?.dynamicImporters.some(inLaunch);
-    return others.some(launchPiece) ? 'launch-pieces' : 'packages-shared';
+    return found.some((root) => info(root)?.isEntry) ? null : 'packages-shared';
   };
 }
 
