@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
 import { linkPreloadScript, sharedByPackages, vantFromOwnModules, type LinkPreload } from './launchBuild';
 
-type Link = { rel: string; as: string; href: string; crossOrigin: string | null; priority: string };
+type Link = { rel: string; as: string; href: string; crossOrigin: string | null; priority: string; media: string };
 
 /**
  * What the page's own classic scripts do when it is opened at `hash`: the links they add to its
@@ -33,6 +33,7 @@ function launchAt(html: string, hash: string): { links: Link[]; written: string[
     href: l.getAttribute('href')!,
     crossOrigin: l.getAttribute('crossorigin'),
     priority: l.getAttribute('fetchpriority') ?? '',
+    media: l.getAttribute('media') ?? '',
   }));
   return { links, written };
 }
@@ -47,14 +48,15 @@ describe('the link preload script', () => {
     routes: { 'pA/x/x': 'pA', 'pB/y/y': 'pB' },
   };
   const page = `<html><head><script>${linkPreloadScript(fixture)}</script></head><body></body></html>`;
-  const script = (href: string): Link => ({ rel: 'modulepreload', as: '', href, crossOrigin: '', priority: 'low' });
-  // Fetched at once, the scripts behind the entry's own; the stylesheet joins the page's once it has been read.
+  const script = (href: string): Link => ({ rel: 'modulepreload', as: '', href, crossOrigin: '', priority: 'low', media: '' });
+  // Fetched at once, the scripts behind the entry's own; the stylesheet joins the page's once it
+  // has been read, for no medium until the linked page opens (startApp), so that it holds up no frame.
   const ofA = {
     links: [
       script('./assets/pA.js'),
       script('./assets/shared.js'),
-      { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '', priority: '' },
-      { rel: 'stylesheet', as: '', href: './assets/pA.css', crossOrigin: '', priority: '' },
+      { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '', priority: '', media: '' },
+      { rel: 'stylesheet', as: '', href: './assets/pA.css', crossOrigin: '', priority: '', media: 'print' },
     ],
     written: [moduleScript('./assets/pA.js')],
   };
@@ -133,8 +135,8 @@ describe('the built page', () => {
       const styles = preloads.filter((l) => l.href.endsWith('.css'));
       for (const link of preloads) {
         expect(link).toEqual(link.href.endsWith('.css')
-          ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '', priority: '' }
-          : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '', priority: 'low' });
+          ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '', priority: '', media: '' }
+          : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '', priority: 'low', media: '' });
       }
       // Each stylesheet fetched is added to the page, in the order fetched.
       expect(links.filter((l) => l.rel === 'stylesheet').map((l) => l.href), route.path).toEqual(styles.map((l) => l.href));

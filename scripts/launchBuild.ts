@@ -150,7 +150,7 @@ link.setAttribute('rel',css?'preload':'modulepreload');if(css){link.setAttribute
 link.setAttribute('crossorigin','');if(!css)link.setAttribute('fetchpriority','low');link.setAttribute('href',href);document.head.appendChild(link)});
 document.addEventListener('readystatechange',function(){
 styles.forEach(function(href){var link=document.createElement('link');link.setAttribute('rel','stylesheet');
-link.setAttribute('crossorigin','');link.setAttribute('href',href);link.setAttribute('data-linked','');
+link.setAttribute('crossorigin','');link.setAttribute('href',href);link.setAttribute('data-linked','');link.setAttribute('media','print');
 link.onload=link.onerror=function(){link.setAttribute('data-ready','')};document.head.appendChild(link)})},{once:true});
 document.write('<script type="module" crossorigin src="'+own[0]+'"><\\/script>')
 })(${[base, files, packages, routes].map(data).join(',')})`;

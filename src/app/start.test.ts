@@ -122,30 +122,34 @@ describe('a linked page at start-up', () => {
     expect(log.slice(4)).toEqual(['a unload', 'home load {}', 'home show']);
   });
 
-  it('waits for the stylesheets added for the linked page that are still loading, and for no other', async () => {
+  it('puts the stylesheets added for the linked page to use before it opens, once those still loading have loaded or failed', async () => {
     const log: string[] = [];
     const sheet = (ready: boolean) => {
       const link = document.createElement('link');
       link.rel = 'stylesheet';
+      link.media = 'print';
       link.setAttribute('data-linked', '');
       if (ready) link.setAttribute('data-ready', '');
       document.head.appendChild(link);
       return link;
     };
-    const [loaded, loading, failing] = [sheet(true), sheet(false), sheet(false)];
+    const links = [sheet(true), sheet(false), sheet(false)];
+    const [, loading, failing] = links;
+    const media = () => links.map((link) => link.getAttribute('media'));
     try {
       const h = await createHarness({ routes: routes(log), standIn: false });
       const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', ...launchScreen(log) });
       await h.flush();
-      expect(log).toEqual([]);
       loading.dispatchEvent(new Event('load'));
       await h.flush();
       expect(log).toEqual([]);
+      expect(media()).toEqual(['print', 'print', 'print']);
       failing.dispatchEvent(new Event('error'));
       stop = await started;
       expect(log).toEqual(['opening', 'a load {}', 'a show', 'opened']);
+      expect(media()).toEqual([null, null, null]);
     } finally {
-      [loaded, loading, failing].forEach((link) => link.remove());
+      links.forEach((link) => link.remove());
     }
   });
 

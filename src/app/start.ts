@@ -4,18 +4,22 @@ import { framePainted, onIdle } from '@/utils/framePainted';
 import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
 
 /**
- * Settles once the stylesheets that the page's own script added for a linked page have loaded
- * or failed; none is waited for once it has. A page drawn before its styles would flash unstyled.
+ * Puts to use the stylesheets that the page's own script added for a linked page, once each has
+ * loaded or failed. They wait for no medium until then: a stylesheet added to the head holds up
+ * the launch screen's first frame until it loads, and the entry would run behind that frame.
  */
-function linkedStyles(): Promise<unknown> | undefined {
-  const loading = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-linked]:not([data-ready])')];
-  if (!loading.length) return undefined;
+function useLinkedStyles(): Promise<void> | undefined {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-linked]')];
+  if (!links.length) return undefined;
+  const use = () => links.forEach((link) => link.removeAttribute('media'));
+  const loading = links.filter((link) => !link.hasAttribute('data-ready'));
+  if (!loading.length) return void use();
   const settled = (link: HTMLLinkElement) =>
     new Promise((done) => {
       link.addEventListener('load', done, { once: true });
       link.addEventListener('error', done, { once: true });
     });
-  return Promise.all(loading.map(settled));
+  return Promise.all(loading.map(settled)).then(use);
 }
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
@@ -64,7 +68,7 @@ export async function startApp(
       // linked page's first frame waits on nothing but its own page.
       if (await reLaunch(entryUrl, { deferred: true })) deferred = getCurrentPages()[0];
       await linkedPackage;
-      const styles = linkedStyles();
+      const styles = useLinkedStyles();
       if (styles) await styles;
     }
     options.onOpening?.();
