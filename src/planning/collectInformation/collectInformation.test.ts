@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button } from 'vant';
+import { mountStrict } from '@/components/testing';
 import { createHarness, type Harness } from '#test/harness';
 import { signedInAs, type SignedInStorage } from '#test/signedIn';
 import { samplePhones } from '#mock/seed/accounts';
@@ -170,6 +172,20 @@ describe('the form at load', () => {
     expect(form(h)).toMatchObject({ totalScore: '', accumulate: '', disciplineTypeStr: '', admitBatch: '' });
     await h.tap('个性化方案');
     expect(h.lastToast()).toBe('请输入高考成绩');
+  });
+});
+
+describe('the buttons', () => {
+  it.each([
+    ['智能方案', 'action action--light'],
+    ['个性化方案', 'action action--accent'],
+  ])('%s draws what a round van-button draws', async (text, classes) => {
+    const h = await openForm();
+    const drawn = h.findAll('.actions button').find((el) => el.textContent?.trim() === text);
+    const vant = mountStrict(Button, { props: { round: true }, attrs: { class: classes }, slots: { default: text } });
+    // The page's scope marks its own elements; it styles only the button itself.
+    const markup = (el: Element) => el.outerHTML.replace(/<!--.*?-->| data-v-[0-9a-f]+=""/g, '').replace(/>\s+</g, '><');
+    expect(drawn && markup(drawn)).toBe(markup(vant.element));
   });
 });
 
