@@ -108,6 +108,17 @@ export async function askedRequests(page: Page, path?: string): Promise<AskedReq
   return path === undefined ? asked : asked.filter((r) => r.path.endsWith(path));
 }
 
+/**
+ * Waits until the app has settled after its launch: the entry page has mounted (below a page
+ * opened by its link it mounts once that page is drawn and the browser is idle) and every request
+ * sent so far has been answered and taken in. A journey that steers the stand-in for one of those
+ * paths from then on meets only the requests it makes itself.
+ */
+export async function launchSettled(page: Page): Promise<void> {
+  await page.locator('.page-frame[data-route="pages/home/homeIndex"]').waitFor({ state: 'attached' });
+  await expect.poll(async () => (await askedRequests(page)).every((r) => r.done)).toBe(true);
+}
+
 /** `path` on the app served for every journey ("/", "/#/pages/..."). */
 export async function openApp(browser: Browser, path = '/'): Promise<OpenedPage> {
   return openPage(browser, inject('baseUrl') + path);

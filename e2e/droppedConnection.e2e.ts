@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePhones } from '../mock-server/seed/accounts';
-import { frame, useJourney } from './browser';
+import { frame, launchSettled, useJourney } from './browser';
 
 // Its own app server: the journey drops a request through the stand-in's controls.
 const journey = useJourney();
@@ -15,6 +15,8 @@ describe('a dropped request in the browser', () => {
     const { page, errors } = await journey.open(`#/${INTRODUCTION}`, { signedInAs: samplePhones.student });
     const intro = frame(page, INTRODUCTION);
     await intro.locator('.rich-text h3', { hasText: '智能填报' }).waitFor();
+    // Home, mounted below once the page is drawn, asks for the same path as it starts.
+    await launchSettled(page);
     const from = standIn.controls.requests.length;
     const probes = () => standIn.controls.requests.slice(from).filter((r) => r.path === PROBE).map((r) => r.status);
 
