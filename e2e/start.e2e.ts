@@ -66,6 +66,8 @@ describe('start-up and tabs', () => {
     await news.waitFor();
     expect(await news.locator('.page-bar__title').textContent()).toBe('新闻列表');
     expect(await news.locator('.page-bar__back').isVisible()).toBe(true);
+    // Home is below it, mounted once the linked page is drawn.
+    await frame(page, 'pages/home/homeIndex').waitFor({ state: 'attached' });
     expect(await frame(page, 'pages/home/homeIndex').count()).toBe(1);
     expect(new URL(page.url()).hash).toBe('#/pagesC/newsList/newsList?id=3');
 
@@ -78,6 +80,7 @@ describe('start-up and tabs', () => {
     // An address typed into the running app opens as a link does.
     await page.goto(page.url().replace(/#.*$/, '#/pagesC/newsList/newsList?id=4'));
     await news.waitFor();
+    await frame(page, 'pages/home/homeIndex').waitFor({ state: 'attached' });
     expect(await frame(page, 'pages/home/homeIndex').count()).toBe(1);
     expect(new URL(page.url()).hash).toBe('#/pagesC/newsList/newsList?id=4');
     expect(errors).toEqual([]);
