@@ -201,7 +201,8 @@ describe('the chunks of what the packages share', () => {
     ['/app/node_modules/vant/es/button/Button.mjs', 'packages-shared'],
     ['/app/node_modules/vant/es/loading/Loading.mjs', 'packages-shared'],
     ['/app/src/onlyA.ts', null],
-    ['/app/src/withLaunch.ts', null],
+    // The launch's own group, asked first, takes it where the launch uses it.
+    ['/app/src/withLaunch.ts', 'packages-shared'],
     // Loaded on demand by the entry, and imported by both packages: still its own chunk.
     ['/app/src/lazyOfBoth.ts', null],
     ['/app/src/dialogOnly.ts', null],

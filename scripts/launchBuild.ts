@@ -42,9 +42,9 @@ export function sharedByPackages(): (id: string, ctx: { getModuleInfo(id: string
     // A module loaded on demand stays the chunk that its own import loads.
     if (info(id)?.dynamicImporters.length) return null;
     const found = [...rootsOf(id, info)];
-    if (found.length < 2 || !found.some((root) => PACKAGE_MODULE.test(root))) return null;
-    // What the entry reaches is in the launch.
-    return found.some((root) => info(root)?.isEntry) ? null : 'packages-shared';
+    // What the launch uses the launch's group has taken before this one is asked; a module the
+    // entry reaches but does not use (behind an index of Vant's) still goes with the packages.
+    return found.length >= 2 && found.some((root) => PACKAGE_MODULE.test(root)) ? 'packages-shared' : null;
   };
 }
 
