@@ -11,9 +11,10 @@ function drawn(el: Element): string {
     .replace(/ (id|for|aria-labelledby)="[^"]*"/g, ' $1="…"');
 }
 
-type Props = { type: 'number' | 'digit' | 'textarea'; label?: string; modelValue?: string; placeholder?: string; inputAlign?: 'right'; rows?: string; autosize?: boolean };
+type Props = { type: 'text' | 'number' | 'digit' | 'textarea'; label?: string; modelValue?: string; placeholder?: string; inputAlign?: 'right'; rows?: string; autosize?: boolean };
 
 const ROWS: Props[] = [
+  { type: 'text', label: '专业名称', modelValue: '计算机', placeholder: '请输入专业名称', inputAlign: 'right' },
   { type: 'number', label: '高考分数', modelValue: '612', placeholder: '请输入高考分数', inputAlign: 'right' },
   { type: 'digit', label: '高考位次', modelValue: '', placeholder: '请输入高考位次', inputAlign: 'right' },
   { type: 'textarea', modelValue: '法学 ', placeholder: '请输入意向专业.多个用空格隔开', rows: '2' },
@@ -49,6 +50,7 @@ describe('TextField', () => {
     ['digit', '6.5'],
     ['digit', '-12a3'],
     ['textarea', '数学&应用=100%  法学'],
+    ['text', '浙江%大学# 6.5'],
   ] as const)('cleans what is typed as a van-field does (%s: %j)', (type, typed) => {
     const props: Props = { type, modelValue: '' };
     const ours = typeInto(TextField, props, typed);
