@@ -8,18 +8,16 @@ import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
  * loaded or failed. They wait for no medium until then: a stylesheet added to the head holds up
  * the launch screen's first frame until it loads, and the entry would run behind that frame.
  */
-function useLinkedStyles(): Promise<void> | undefined {
+async function useLinkedStyles(): Promise<void> {
   const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-linked]')];
-  if (!links.length) return undefined;
-  const use = () => links.forEach((link) => link.removeAttribute('media'));
   const loading = links.filter((link) => !link.hasAttribute('data-ready'));
-  if (!loading.length) return void use();
   const settled = (link: HTMLLinkElement) =>
     new Promise((done) => {
       link.addEventListener('load', done, { once: true });
       link.addEventListener('error', done, { once: true });
     });
-  return Promise.all(loading.map(settled)).then(use);
+  await Promise.all(loading.map(settled));
+  for (const link of links) link.removeAttribute('media');
 }
 
 /** The raw value of one parameter of a search text, left encoded as it came. */
@@ -55,11 +53,13 @@ export async function startApp(
   const linked = linkOf(location.hash);
   const path = linked.split('?')[0].replace(/^\/+/, '');
   const record = path ? findRoute(path) : undefined;
-  const opens = !!record && (record.tab || opensFromAddress(record));
+  // A page whose query carries secrets is never opened from an address: its query was never
+  // written there, and one that is must not be trusted.
+  const above = !!record && (record.tab || opensFromAddress(record)) && path !== entry ? record : undefined;
   // The page asked for a linked page's package as it loaded, and may have run it in the task
   // that runs the entry: it is looked for once that task's modules have all run.
   await Promise.resolve();
-  const linkedPackage = opens && path !== entry ? record.load().catch(() => undefined) : undefined;
+  const linkedPackage = above?.load().catch(() => undefined);
   const entryUrl = '/' + entry + (q !== null ? '?q=' + q : '');
   let deferred: PageEntry | undefined;
   try {
@@ -68,19 +68,15 @@ export async function startApp(
       // linked page's first frame waits on nothing but its own page.
       if (await reLaunch(entryUrl, { deferred: true })) deferred = getCurrentPages()[0];
       await linkedPackage;
-      const styles = useLinkedStyles();
-      if (styles) await styles;
+      await useLinkedStyles();
     }
     options.onOpening?.();
     if (!deferred) await reLaunch(entryUrl);
     if (q !== null) dropLaunchParam('q');
-    // A page whose query carries secrets is never opened from an address: its query was
-    // never written there, and one that is must not be trusted.
-    let above = false;
-    if (record?.tab && path !== entry) above = await switchTab('/' + path);
-    else if (opens && path !== entry) above = await navigateTo('/' + linked.replace(/^\/+/, ''));
+    let opened = false;
+    if (above) opened = above.tab ? await switchTab('/' + path) : await navigateTo('/' + linked.replace(/^\/+/, ''));
     // The linked page did not open (its package failed): the entry page is on screen after all.
-    if (deferred && !above) await mountDeferred(deferred);
+    if (deferred && !opened) await mountDeferred(deferred);
   } finally {
     // Not before: on a link the entry page would be drawn, only to be covered a moment later.
     options.onOpened?.();
