@@ -134,8 +134,9 @@ export function linkPreload(base: string, routes: Record<string, string>, packag
  * chunk ahead of the entry's, whose modules it imports, so that the page opens in that task and
  * is drawn in the frame after it (one more task would leave a frame drawn without it between,
  * and the page would wait for the next). Its stylesheets join the page's own once the page has
- * been read, after the launch's in the cascade as a tap would add them, marked so that the
- * page waits for any still loading (startApp). The address only picks among the routes given: no URL is made from its text.
+ * been read, after the launch's in the cascade as a tap would add them, for no medium until
+ * startApp puts them to use as the page opens. The address only picks among the routes given:
+ * no URL is made from its text.
  */
 export function linkPreloadScript({ base, files, packages, routes }: LinkPreload): string {
   // Route and file names only; '<' is escaped all the same, as this text goes into the HTML.
