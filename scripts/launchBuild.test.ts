@@ -7,11 +7,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryRoute, opensFromAddress, packageOf, routeTable } from '../src/app/routeTable';
 import { linkPreloadScript, sharedByPackages, vantFromOwnModules, type LinkPreload } from './launchBuild';
 
-type Link = { rel: string; as: string; href: string; crossOrigin: string | null; priority: string; media: string };
+type Link = { rel: string; as: string; href: string; crossOrigin: string | null; priority: string; linked: boolean };
 
 /**
  * What the page's own classic scripts do when it is opened at `hash`: the links they add to its
- * head, while the page is read and once it has been, and what they write into it.
+ * head and what they write into it.
  */
 function launchAt(html: string, hash: string): { links: Link[]; written: string[] } {
   history.replaceState(null, '', '/' + hash);
@@ -20,8 +20,6 @@ function launchAt(html: string, hash: string): { links: Link[]; written: string[
   const write = vi.spyOn(document, 'write').mockImplementation((...text: string[]) => void written.push(text.join('')));
   try {
     for (const [, script] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) new Function(script)();
-    // The page has been read.
-    document.dispatchEvent(new Event('readystatechange'));
   } finally {
     write.mockRestore();
   }
@@ -33,7 +31,7 @@ function launchAt(html: string, hash: string): { links: Link[]; written: string[
     href: l.getAttribute('href')!,
     crossOrigin: l.getAttribute('crossorigin'),
     priority: l.getAttribute('fetchpriority') ?? '',
-    media: l.getAttribute('media') ?? '',
+    linked: l.hasAttribute('data-linked'),
   }));
   return { links, written };
 }
@@ -48,15 +46,14 @@ describe('the link preload script', () => {
     routes: { 'pA/x/x': 'pA', 'pB/y/y': 'pB' },
   };
   const page = `<html><head><script>${linkPreloadScript(fixture)}</script></head><body></body></html>`;
-  const script = (href: string): Link => ({ rel: 'modulepreload', as: '', href, crossOrigin: '', priority: 'low', media: '' });
-  // Fetched at once, the scripts behind the entry's own; the stylesheet joins the page's once it
-  // has been read, for no medium until the linked page opens (startApp), so that it holds up no frame.
+  const script = (href: string): Link => ({ rel: 'modulepreload', as: '', href, crossOrigin: '', priority: 'low', linked: false });
+  // Fetched at once, the scripts behind the entry's own; the stylesheet is only fetched, marked
+  // for the linked page's start (startApp) to add, so that it changes no frame before that.
   const ofA = {
     links: [
       script('./assets/pA.js'),
       script('./assets/shared.js'),
-      { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '', priority: '', media: '' },
-      { rel: 'stylesheet', as: '', href: './assets/pA.css', crossOrigin: '', priority: '', media: 'print' },
+      { rel: 'preload', as: 'style', href: './assets/pA.css', crossOrigin: '', priority: '', linked: true },
     ],
     written: [moduleScript('./assets/pA.js')],
   };
@@ -114,8 +111,7 @@ describe('the built page', () => {
     expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
     const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry) as Rolldown.OutputChunk;
     for (const route of routeTable.filter((r) => r.path !== entryRoute && opensFromAddress(r))) {
-      const { links, written } = launchAt(html, `#/${route.path}?id=1`);
-      const preloads = links.filter((l) => l.rel !== 'stylesheet');
+      const { links: preloads, written } = launchAt(html, `#/${route.path}?id=1`);
       const files = preloads.map((l) => l.href.replace(/^\.\//, ''));
       // First the chunk that the entry loads for the package: it runs ahead of the entry.
       const pkg = bundle[files[0]];
@@ -132,14 +128,12 @@ describe('the built page', () => {
           expect(files.includes(needed) || launch.has(needed), `${route.path}: ${file} needs ${needed}`).toBe(true);
         }
       }
-      const styles = preloads.filter((l) => l.href.endsWith('.css'));
+      // Each stylesheet fetched is marked for the linked page's start to add to the page.
       for (const link of preloads) {
         expect(link).toEqual(link.href.endsWith('.css')
-          ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '', priority: '', media: '' }
-          : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '', priority: 'low', media: '' });
+          ? { rel: 'preload', as: 'style', href: link.href, crossOrigin: '', priority: '', linked: true }
+          : { rel: 'modulepreload', as: '', href: link.href, crossOrigin: '', priority: 'low', linked: false });
       }
-      // Each stylesheet fetched is added to the page, in the order fetched.
-      expect(links.filter((l) => l.rel === 'stylesheet').map((l) => l.href), route.path).toEqual(styles.map((l) => l.href));
     }
   });
 

@@ -144,15 +144,11 @@ export function linkPreloadScript({ base, files, packages, routes }: LinkPreload
   return `(function(base,files,packages,routes){
 var path=location.hash.replace(/^#\\/*/,'').split('?')[0];
 if(!Object.prototype.hasOwnProperty.call(routes,path))return;
-var own=packages[routes[path]].map(function(i){return base+files[i]}),styles=[];
+var own=packages[routes[path]].map(function(i){return base+files[i]});
 own.forEach(function(href){
 var link=document.createElement('link'),css=/\\.css$/.test(href);
-link.setAttribute('rel',css?'preload':'modulepreload');if(css){link.setAttribute('as','style');styles.push(href)}
+link.setAttribute('rel',css?'preload':'modulepreload');if(css){link.setAttribute('as','style');link.setAttribute('data-linked','')}
 link.setAttribute('crossorigin','');if(!css)link.setAttribute('fetchpriority','low');link.setAttribute('href',href);document.head.appendChild(link)});
-document.addEventListener('readystatechange',function(){
-styles.forEach(function(href){var link=document.createElement('link');link.setAttribute('rel','stylesheet');
-link.setAttribute('crossorigin','');link.setAttribute('href',href);link.setAttribute('data-linked','');link.setAttribute('media','print');
-link.onload=link.onerror=function(){link.setAttribute('data-ready','')};document.head.appendChild(link)})},{once:true});
 document.write('<script type="module" crossorigin src="'+own[0]+'"><\\/script>')
 })(${[base, files, packages, routes].map(data).join(',')})`;
 }

@@ -122,34 +122,33 @@ describe('a linked page at start-up', () => {
     expect(log.slice(4)).toEqual(['a unload', 'home load {}', 'home show']);
   });
 
-  it('puts the stylesheets added for the linked page to use before it opens, once those still loading have loaded or failed', async () => {
+  it('adds the stylesheets preloaded for the linked page after the launch\'s before it opens, once each has loaded or failed', async () => {
     const log: string[] = [];
-    const sheet = (ready: boolean) => {
-      const link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.media = 'print';
-      link.setAttribute('data-linked', '');
-      if (ready) link.setAttribute('data-ready', '');
-      document.head.appendChild(link);
-      return link;
+    const link = (rel: string, href: string, linked = false) => {
+      const element = document.createElement('link');
+      element.rel = rel;
+      element.setAttribute('href', href);
+      if (rel === 'preload') element.setAttribute('as', 'style');
+      if (linked) element.setAttribute('data-linked', '');
+      document.head.appendChild(element);
+      return element;
     };
-    const links = [sheet(true), sheet(false), sheet(false)];
-    const [, loading, failing] = links;
-    const media = () => links.map((link) => link.getAttribute('media'));
+    const before = [link('stylesheet', './launch.css'), link('preload', './pA.css', true), link('preload', './shared.css', true), link('preload', './other.css')];
+    const sheets = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
     try {
       const h = await createHarness({ routes: routes(log), standIn: false });
       const started = startApp({ search: '', hash: '#/p/a/a' }, { entry: 't/home/home', ...launchScreen(log) });
       await h.flush();
-      loading.dispatchEvent(new Event('load'));
+      expect(sheets().map((l) => [l.getAttribute('href'), l.crossOrigin])).toEqual([['./launch.css', null], ['./pA.css', ''], ['./shared.css', '']]);
+      const [, own, shared] = sheets();
+      own.dispatchEvent(new Event('load'));
       await h.flush();
       expect(log).toEqual([]);
-      expect(media()).toEqual(['print', 'print', 'print']);
-      failing.dispatchEvent(new Event('error'));
+      shared.dispatchEvent(new Event('error'));
       stop = await started;
       expect(log).toEqual(['opening', 'a load {}', 'a show', 'opened']);
-      expect(media()).toEqual([null, null, null]);
     } finally {
-      links.forEach((link) => link.remove());
+      [...before, ...sheets()].forEach((element) => element.remove());
     }
   });
 

@@ -4,20 +4,27 @@ import { framePainted, onIdle } from '@/utils/framePainted';
 import { dropLaunchParam, linkOf, syncBrowserHistory } from './browserHistory';
 
 /**
- * Puts to use the stylesheets that the page's own script added for a linked page, once each has
- * loaded or failed. They wait for no medium until then: a stylesheet added to the head holds up
- * the launch screen's first frame until it loads, and the entry would run behind that frame.
+ * Adds to the page the stylesheets that the page's own script preloaded for a linked page, and
+ * waits for any not yet in. Not before: a stylesheet in the document as it arrived would change
+ * the page's style, and the frame drawn for that would take the tick the linked page's first
+ * frame is due in. One already fetched applies at once, in the task that mounts the page.
  */
 async function useLinkedStyles(): Promise<void> {
-  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][data-linked]')];
-  const loading = links.filter((link) => !link.hasAttribute('data-ready'));
+  const preloaded = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"][data-linked]');
+  const links = [...preloaded].map((preload) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.setAttribute('href', preload.getAttribute('href') ?? '');
+    document.head.appendChild(link);
+    return link;
+  });
   const settled = (link: HTMLLinkElement) =>
     new Promise((done) => {
       link.addEventListener('load', done, { once: true });
       link.addEventListener('error', done, { once: true });
     });
-  await Promise.all(loading.map(settled));
-  for (const link of links) link.removeAttribute('media');
+  await Promise.all(links.filter((link) => !link.sheet).map(settled));
 }
 
 /** The raw value of one parameter of a search text, left encoded as it came. */

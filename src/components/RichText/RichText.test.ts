@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, defaultSettings } from '@/app/settings';
 import { createAppRoot } from '@/app/appRoot';
 import { mountStrict } from '../testing';
@@ -96,5 +96,57 @@ describe('RichText links', () => {
   ])('takes %j where a server sent no text, without a warning', (html, shown) => {
     const wrapper = mountStrict(RichText, { props: { html } });
     expect(wrapper.text()).toBe(shown);
+  });
+});
+
+describe('RichText while its sanitiser loads', () => {
+  // A fresh copy of the view whose sanitiser library comes as `arrive` says (the tests' own
+  // setup has it in at once), and whose work left for an idle moment waits in `idle`.
+  const idle: (() => void)[] = [];
+  async function lateRichText(arrive: () => Promise<void>) {
+    vi.resetModules();
+    vi.doMock('dompurify', async () => {
+      await arrive();
+      return vi.importActual('dompurify');
+    });
+    vi.doMock('@/utils/framePainted', () => ({ onIdle: (run: () => void) => idle.push(run) }));
+    return (await import('./RichText.vue')).default;
+  }
+
+  afterEach(() => {
+    idle.length = 0;
+    vi.doUnmock('dompurify');
+    vi.doUnmock('@/utils/framePainted');
+  });
+
+  it('shows nothing until it is in, then the latest text only, sanitised', async () => {
+    let arrived!: () => void;
+    const gate = new Promise<void>((resolve) => (arrived = resolve));
+    const Late = await lateRichText(() => gate);
+    const wrapper = mountStrict(Late, { props: { html: '<p>一</p>' } });
+    await wrapper.setProps({ html: '<p>二</p><img src=x onerror="alert(1)">' });
+    expect(wrapper.element.childNodes).toHaveLength(0);
+    arrived();
+    await vi.waitFor(() => expect(wrapper.text()).toBe('二'));
+    expect(wrapper.find('img').exists()).toBe(true);
+    expect(hazards(wrapper.element)).toEqual([]);
+  });
+
+  it('shows nothing when it fails to load, and draws the text once a later try loads it', async () => {
+    let fail!: () => void;
+    const failed = new Promise<void>((_, reject) => (fail = () => reject(new Error('offline'))));
+    let tries = 0;
+    const Late = await lateRichText(() => (++tries === 1 ? failed : Promise.resolve()));
+    const wrapper = mountStrict(Late, { props: { html: '<p>一</p>' } });
+    await vi.waitFor(() => expect(tries).toBe(1));
+    fail();
+    expect(wrapper.element.childNodes).toHaveLength(0);
+    expect(idle).toHaveLength(1);
+    // The idle moment's try starts a load of its own once the failed one has been let go.
+    await vi.waitFor(() => {
+      idle[0]();
+      expect(tries).toBe(2);
+    });
+    await vi.waitFor(() => expect(wrapper.text()).toBe('一'));
   });
 });

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { serverImage } from '@/utils/serverImage';
 
 // What server rich text may hold: text formatting, lists, tables, pictures and links.
@@ -43,12 +43,8 @@ function filterStyle(style: string): string {
   return kept.join('; ');
 }
 
-/** The sanitiser with our hooks, made at its first use: a page that shows no rich text never pays for it. */
-let configured: ReturnType<typeof DOMPurify> | null = null;
-
-function purifier(): ReturnType<typeof DOMPurify> {
-  if (configured) return configured;
-  const purify = DOMPurify();
+/** The sanitiser with our hooks. */
+function configure(purify: DOMPurify): DOMPurify {
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
       data.attrValue = filterStyle(data.attrValue);
@@ -65,13 +61,34 @@ function purifier(): ReturnType<typeof DOMPurify> {
       node.setAttribute('src', serverImage(src));
     }
   });
-  return (configured = purify);
+  return purify;
 }
 
-/** Server HTML reduced to safe content, as nodes ready to be put into the page. */
-export function sanitizeHtml(html: unknown): DocumentFragment {
+let loaded: DOMPurify | undefined;
+let loading: Promise<DOMPurify> | undefined;
+
+/**
+ * Loads the sanitiser, once. Its library comes on its own and only when asked for: rich text
+ * only ever comes with a reply, and a page opened cold would otherwise wait for the library to
+ * run (it builds an instance of its own as it does) before its first frame. A failed load is
+ * tried again at the next call.
+ */
+export function loadSanitizer(): Promise<unknown> {
+  loading ??= import('dompurify').then(
+    (library) => (loaded = configure(library.default())),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Server HTML reduced to safe content, as nodes ready to be put into the page; undefined while the sanitiser is not loaded. */
+export function sanitizeHtml(html: unknown): DocumentFragment | undefined {
+  if (!loaded) return undefined;
   const text = typeof html === 'string' ? html : '';
-  const fragment = purifier().sanitize(text, {
+  const fragment = loaded.sanitize(text, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
