@@ -133,10 +133,9 @@ export function linkPreload(base: string, routes: Record<string, string>, packag
  * arriving, and has it run in the task that runs the entry: a module script of the package's
  * chunk ahead of the entry's, whose modules it imports, so that the page opens in that task and
  * is drawn in the frame after it (one more task would leave a frame drawn without it between,
- * and the page would wait for the next). Its stylesheets join the page's own once the page has
- * been read, after the launch's in the cascade as a tap would add them, for no medium until
- * startApp puts them to use as the page opens. The address only picks among the routes given:
- * no URL is made from its text.
+ * and the page would wait for the next). Its stylesheets are only fetched, marked for startApp
+ * to add as the page opens: in the document sooner, they would restyle the launch screen as they
+ * arrived. The address only picks among the routes given: no URL is made from its text.
  */
 export function linkPreloadScript({ base, files, packages, routes }: LinkPreload): string {
   // Route and file names only; '<' is escaped all the same, as this text goes into the HTML.
